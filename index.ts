@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { QuorvalisApp } from './src/app/QuorvalisApp';
+
+registerRootComponent(QuorvalisApp);

@@ -1,0 +1,2 @@
+// The node project runs against the real local back end; nothing is mocked here.
+export {};

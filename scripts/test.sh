@@ -1,0 +1,35 @@
+#!/usr/bin/env bash
+# The whole check: typecheck, lint, formatting, every Jest project and the browser journeys.
+# Ends with one line `N passed, N failed` over Jest and the journeys together.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+
+summary_dir=$(mktemp -d)
+trap 'rm -rf "$summary_dir"' EXIT
+status=0
+
+step() {
+  echo "==> $1"
+  shift
+  "$@" || status=1
+}
+
+step typecheck npx tsc --noEmit
+step lint npx eslint . --max-warnings=0
+step format npx prettier --check . --log-level warn
+JEST_SUMMARY_FILE="$summary_dir/jest.json" step jest npx jest --ci
+E2E_SUMMARY_FILE="$summary_dir/e2e.json" step e2e npx tsx e2e/run.ts
+
+node -e '
+const fs = require("fs");
+let passed = 0, failed = 0;
+for (const name of ["jest", "e2e"]) {
+  const file = process.argv[1] + "/" + name + ".json";
+  if (!fs.existsSync(file)) { failed += 1; console.log(name + ": no result (counted as one failure)"); continue; }
+  const r = JSON.parse(fs.readFileSync(file, "utf8"));
+  passed += r.passed; failed += r.failed;
+}
+if (process.argv[2] !== "0" && failed === 0) failed = 1;
+console.log(passed + " passed, " + failed + " failed");
+' "$summary_dir" "$status"
+exit $status

@@ -1,0 +1,9 @@
+import { Text, View } from 'react-native';
+
+export function QuorvalisApp() {
+  return (
+    <View accessibilityRole="header">
+      <Text>Authentication</Text>
+    </View>
+  );
+}
