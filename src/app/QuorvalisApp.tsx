@@ -1,9 +1,17 @@
-import { Text, View } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { SessionStoreProvider } from '../session';
+import { AppStateStore } from '../state/store';
+import { AppContainer } from './AppContainer';
+import { AppSessionStore } from './appStores';
+import './startup';
 
 export function QuorvalisApp() {
   return (
-    <View accessibilityRole="header">
-      <Text>Authentication</Text>
-    </View>
+    <Provider store={AppStateStore}>
+      <SessionStoreProvider store={AppSessionStore}>
+        <AppContainer />
+      </SessionStoreProvider>
+    </Provider>
   );
 }

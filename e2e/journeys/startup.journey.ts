@@ -1,0 +1,12 @@
+import { expectText, openApp, type JourneyContext } from '../support';
+
+/** What the first screen shows once the app has started; change it here when that screen changes. */
+const FIRST_SCREEN_TEXT = 'Authentication';
+
+export const name = 'startup';
+
+export async function run({ page, baseUrl, step }: JourneyContext): Promise<void> {
+  await openApp(page, baseUrl);
+  await expectText(page, FIRST_SCREEN_TEXT);
+  await step('first screen');
+}

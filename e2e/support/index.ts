@@ -1,0 +1,11 @@
+export type { BackendHandle, Journey, JourneyContext } from './journey';
+export {
+  UI_TIMEOUT_MS,
+  expectNoRole,
+  expectNoText,
+  expectRole,
+  expectText,
+  fillField,
+  openApp,
+  press,
+} from './ui';

@@ -1,0 +1,26 @@
+import type { Page } from 'playwright-core';
+
+/** The running local back end, as a journey sees it. */
+export interface BackendHandle {
+  /** Origin the back end (and the web build it serves) answers on, without a trailing slash. */
+  readonly baseUrl: string;
+  /** Restores the back end's seed state; the runner already calls it before each journey. */
+  reset(): Promise<void>;
+  /** A request straight to the back end (not through the page), e.g. to arrange or check state. */
+  request(path: string, init?: RequestInit): Promise<Response>;
+}
+
+export interface JourneyContext {
+  /** A page in a fresh browser context: no storage, no cookies. */
+  readonly page: Page;
+  readonly baseUrl: string;
+  readonly backend: BackendHandle;
+  /** Saves a screenshot of the page as the journey's next numbered step. */
+  step(name: string): Promise<void>;
+}
+
+/** What a module `e2e/journeys/<name>.journey.ts` exports. */
+export interface Journey {
+  readonly name: string;
+  run(context: JourneyContext): Promise<void>;
+}

@@ -1,0 +1,110 @@
+import { startServer, type RunningServer, type StartOptions } from '../src/createServer';
+
+// Helpers for the wire tests: real HTTP against a server on an ephemeral port.
+
+export const DEMO_KEY = 'demo0sonet0key0local0backend0000000000a';
+
+export const ACCOUNTS = {
+  anna: { email: 'anna.muster@tavelo.example', password: 'Anna-Demo-2580', id: 1001 },
+  luca: { email: 'luca.bernasconi@bralvik.example', password: 'Luca-Demo-4711', id: 1002 },
+  claire: { email: 'claire.dubois@nordhaven.example', password: 'Start-Claire-1234', id: 1003 },
+  jonas: { login: 'BRV 200733', password: 'Jonas-Demo-3690', id: 1004 },
+  marta: { email: 'marta.sommer@tavelo.example', password: 'Marta-Demo-8520', id: 1005 },
+} as const;
+
+export const ULI_CLAIRE = 'uli-demo-claire-7f3a9c';
+
+export const startTestServer = (options: StartOptions = {}): Promise<RunningServer> =>
+  startServer({ test: true, ...options });
+
+export interface CallOptions {
+  method?: string;
+  /** A value is sent as JSON; a string is sent as it is. */
+  json?: unknown;
+  raw?: string | Uint8Array<ArrayBuffer>;
+  cookie?: string;
+  csrf?: string;
+  headers?: Record<string, string>;
+}
+
+export interface CallResult {
+  status: number;
+  headers: Headers;
+  text: string;
+  body: unknown;
+  setCookies: string[];
+}
+
+export const call = async (base: string, path: string, options: CallOptions = {}) => {
+  const headers: Record<string, string> = { Accept: 'application/json', ...options.headers };
+  let body: string | Uint8Array<ArrayBuffer> | undefined;
+  if (options.json !== undefined) {
+    body = JSON.stringify(options.json);
+    headers['Content-Type'] ??= 'application/json';
+  } else if (options.raw !== undefined) {
+    body = options.raw;
+    headers['Content-Type'] ??= 'application/json';
+  }
+  if (options.cookie !== undefined) headers.Cookie = options.cookie;
+  if (options.csrf !== undefined) headers['X-CSRF-TOKEN'] = options.csrf;
+  const response = await fetch(`${base}${path}`, {
+    method: options.method ?? 'GET',
+    headers,
+    body,
+  });
+  const text = await response.text();
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    parsed = undefined;
+  }
+  const result: CallResult = {
+    status: response.status,
+    headers: response.headers,
+    text,
+    body: parsed,
+    setCookies: response.headers.getSetCookie(),
+  };
+  return result;
+};
+
+/** The "name=value" part of the first Set-Cookie header. */
+export const cookiePair = (setCookies: readonly string[]): string => {
+  const first = setCookies[0];
+  if (first === undefined) throw new Error('No Set-Cookie header in the answer');
+  return first.split(';')[0] ?? '';
+};
+
+export interface SignedIn {
+  cookie: string;
+  csrf: string;
+  body: Record<string, unknown>;
+}
+
+const asSignedIn = (result: CallResult): SignedIn => {
+  if (result.status !== 200)
+    throw new Error(`Sign-in failed with ${result.status}: ${result.text}`);
+  const body = result.body as Record<string, unknown>;
+  return { cookie: cookiePair(result.setCookies), csrf: String(body.csrf_token), body };
+};
+
+export const signInByEmail = async (base: string, email: string, password: string) =>
+  asSignedIn(
+    await call(base, '/api/v1/users/login/kel_pass', { method: 'POST', json: { email, password } }),
+  );
+
+export const signInAs = (base: string, account: { email: string; password: string }) =>
+  signInByEmail(base, account.email, account.password);
+
+export const expectJsonError = (result: CallResult, status: number) => {
+  expect(result.status).toBe(status);
+  expect(result.headers.get('content-type')).toMatch(/^application\/json/);
+  expect(result.body).toEqual(
+    expect.objectContaining({
+      statusCode: status,
+      error: expect.any(String),
+      message: expect.any(String),
+    }),
+  );
+};

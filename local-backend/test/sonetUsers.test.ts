@@ -1,0 +1,102 @@
+import type { RunningServer } from '../src/createServer';
+import {
+  ACCOUNTS,
+  call,
+  DEMO_KEY,
+  expectJsonError,
+  signInAs,
+  startTestServer,
+  type SignedIn,
+} from './http';
+
+let server: RunningServer;
+let anna: SignedIn;
+
+beforeAll(async () => {
+  server = await startTestServer();
+  anna = await signInAs(server.url, ACCOUNTS.anna);
+});
+afterAll(() => server.close());
+
+const get = (path: string, cookie = anna.cookie) => call(server.url, path, { cookie });
+
+describe('GET /sonet/users/:id', () => {
+  it('answers the user with groups and permissions, the id as text', async () => {
+    const result = await get(`/sonet/users/1001?apikey=${DEMO_KEY}`);
+    expect(result.status).toBe(200);
+    expect(result.body).toEqual({
+      id: '1001',
+      first_name: 'Anna',
+      last_name: 'Muster',
+      email: 'anna.muster@tavelo.example',
+      phone_work: '+41 44 555 10 01',
+      phone_number: null,
+      work_function: 'Head of Internal Communications',
+      location: 'Zurich',
+      photo: null,
+      lang: 'de',
+      groups: { applicant: [], member: ['sustainability'], group_admin: ['kitchen-team'] },
+      organization_admin: false,
+      global_admin: true,
+      sonet_disabled: false,
+    });
+  });
+
+  it.each(['9999', 'abc', '1001x'])('answers 404 for the unknown id %s', async (id) => {
+    expectJsonError(await get(`/sonet/users/${id}?apikey=${DEMO_KEY}`), 404);
+  });
+
+  it.each([
+    ['no session cookie', `/sonet/users/1001?apikey=${DEMO_KEY}`, '', 401],
+    ['no apikey', '/sonet/users/1001', undefined, 401],
+    ['a wrong apikey', '/sonet/users/1001?apikey=wrong', undefined, 403],
+  ])('refuses a request with %s', async (_name, path, cookie, status) => {
+    expectJsonError(await get(path, cookie), status);
+  });
+});
+
+describe('GET /sonet/users', () => {
+  const names = (body: unknown) =>
+    (body as { result: { first_name: string }[] }).result.map((user) => user.first_name);
+
+  it('finds users by a decoded search term, sorted by last name', async () => {
+    const result = await get(`/sonet/users?search=${encodeURIComponent('e')}&apikey=${DEMO_KEY}`);
+    expect(result.status).toBe(200);
+    expect(result.body).toMatchObject({ total_hits: 5 });
+    // Noah has no social-network access and is never offered.
+    expect(names(result.body)).toEqual(['Luca', 'Claire', 'Jonas', 'Anna', 'Marta']);
+  });
+
+  it('matches every word and reads a blank and an ampersand as part of the term', async () => {
+    const term = encodeURIComponent('anna muster');
+    expect(names((await get(`/sonet/users?search=${term}&apikey=${DEMO_KEY}`)).body)).toEqual([
+      'Anna',
+    ]);
+    const odd = encodeURIComponent('a&b');
+    expect((await get(`/sonet/users?search=${odd}&apikey=${DEMO_KEY}`)).body).toEqual({
+      total_hits: 0,
+      result: [],
+    });
+  });
+
+  it('adds the role in the given group, none for outsiders', async () => {
+    const result = await get(`/sonet/users?group=kitchen-team&search=&apikey=${DEMO_KEY}`);
+    const roles = Object.fromEntries(
+      (result.body as { result: { id: string; group_role?: string }[] }).result.map((user) => [
+        user.id,
+        user.group_role ?? 'none',
+      ]),
+    );
+    expect(roles).toEqual({
+      '1001': 'group_admin',
+      '1002': 'member',
+      '1003': 'none',
+      '1004': 'member',
+      '1005': 'none',
+    });
+  });
+
+  it('needs the session cookie', async () => {
+    expectJsonError(await get(`/sonet/users?search=a&apikey=${DEMO_KEY}`, ''), 401);
+  });
+});

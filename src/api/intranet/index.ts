@@ -1,0 +1,9 @@
+export { buildIntranetUrl, buildQuery } from './buildIntranetUrl';
+export type { QueryValue } from './buildIntranetUrl';
+export {
+  IntranetHttpError,
+  InvalidIntranetAnswer,
+  intranetRequest,
+  sendIntranetRequest,
+} from './intranetRequest';
+export type { IntranetMethod, IntranetRequestOptions } from './intranetRequest';

@@ -1,0 +1,117 @@
+import { startServer, type RunningServer } from '../../../local-backend/src/createServer';
+import { setHttpImplementation } from '../../platform/http';
+import { installCookieJarFetch } from '../../platform/http/cookieJarFetch.testSupport';
+import { ApiEnvironment, resetApiEnvironmentForTesting, setEnvironment } from '../apiEnvironment';
+import { api } from '../paths';
+import { buildIntranetUrl } from './buildIntranetUrl';
+import {
+  IntranetHttpError,
+  InvalidIntranetAnswer,
+  intranetRequest,
+  sendIntranetRequest,
+} from './intranetRequest';
+
+interface LoginBody {
+  readonly user: { readonly id: number };
+  readonly csrf_token: string;
+}
+
+const ANNA = { email: 'anna.muster@tavelo.example', password: 'Anna-Demo-2580' };
+
+let server: RunningServer;
+let cookieJar: ReturnType<typeof installCookieJarFetch>;
+
+beforeAll(async () => {
+  server = await startServer({ port: 0, test: true });
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  resetApiEnvironmentForTesting();
+  setEnvironment(ApiEnvironment.custom, server.url);
+  cookieJar = installCookieJarFetch();
+  await fetch(`${server.url}/__test/reset`, { method: 'POST' });
+});
+afterEach(() => cookieJar.uninstall());
+
+const signIn = () =>
+  intranetRequest<LoginBody>({
+    method: 'POST',
+    url: buildIntranetUrl(api.paths.login),
+    body: ANNA,
+  });
+
+const languageUrl = (userId: number) => buildIntranetUrl(api.paths.users, [userId, 'language']);
+
+describe('intranet requests against the local back end', () => {
+  it('sends the session cookie of the sign-in with later requests', async () => {
+    await expect(intranetRequest({ url: buildIntranetUrl(api.paths.channels) })).rejects.toBe(401);
+    await signIn();
+    const channels = await intranetRequest<unknown[]>({
+      url: buildIntranetUrl(api.paths.channels),
+    });
+    expect(channels.length).toBeGreaterThan(0);
+  });
+
+  it('sends the CSRF token on changing requests only', async () => {
+    const login = await signIn();
+    const change = (csrfToken?: string) =>
+      intranetRequest({
+        method: 'PUT',
+        url: languageUrl(login.user.id),
+        body: { lang: 'fr' },
+        csrfToken,
+      });
+    await expect(change()).rejects.toBe(403);
+    await expect(change(login.csrf_token)).resolves.toMatchObject({ lang: 'fr' });
+
+    const seen: Headers[] = [];
+    const { fetch: jarFetch } = cookieJar;
+    setHttpImplementation((url, init) => {
+      seen.push(new Headers(init?.headers));
+      return jarFetch(url, init);
+    });
+    await intranetRequest({
+      url: buildIntranetUrl(api.paths.channels),
+      csrfToken: login.csrf_token,
+    });
+    expect(seen[0]?.has('X-CSRF-TOKEN')).toBe(false);
+  });
+
+  it('rejects with the bare status in the promise form', async () => {
+    await expect(
+      intranetRequest({ method: 'POST', url: buildIntranetUrl(api.paths.login), body: {} }),
+    ).rejects.toBe(400);
+  });
+
+  it('fails with status and status text in the error form', async () => {
+    const failure = sendIntranetRequest(
+      { url: buildIntranetUrl(api.paths.users, [1001, 'news_channels']) },
+      'getChannelsByUserID(1001)',
+    );
+    await expect(failure).rejects.toBeInstanceOf(IntranetHttpError);
+    await expect(failure).rejects.toThrow('getChannelsByUserID(1001): 401 Unauthorized');
+  });
+
+  it('reads a text answer as nothing and refuses a JSON call whose answer is not JSON', async () => {
+    const login = await signIn();
+    await expect(
+      intranetRequest({
+        method: 'POST',
+        url: buildIntranetUrl(api.paths.logout),
+        answer: 'text',
+        csrfToken: login.csrf_token,
+      }),
+    ).resolves.toBeUndefined();
+    await expect(
+      intranetRequest({ url: `${server.url}/assets/logos/1.png` }),
+    ).rejects.toBeInstanceOf(InvalidIntranetAnswer);
+  });
+
+  it('rejects with the failure itself when the service cannot be reached', async () => {
+    setEnvironment(ApiEnvironment.custom, 'http://127.0.0.1:9');
+    await expect(intranetRequest({ url: buildIntranetUrl(api.paths.news) })).rejects.toThrow(
+      'fetch failed',
+    );
+  });
+});

@@ -1,0 +1,101 @@
+import { httpFetch } from '../../platform/http';
+
+export type IntranetMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+export interface IntranetRequestOptions {
+  readonly method?: IntranetMethod;
+  /** A complete address, usually from `buildIntranetUrl`. */
+  readonly url: string;
+  /** One flat object, sent as JSON. */
+  readonly body?: Readonly<Record<string, unknown>>;
+  /** `text` for calls whose answer carries no JSON (logout, new password, password reset). */
+  readonly answer?: 'json' | 'text';
+  /** The signed-in user's CSRF token; sent on changing requests only. */
+  readonly csrfToken?: string | null;
+  readonly headers?: Readonly<Record<string, string>>;
+  /** Only the registration is sent without the session cookie. */
+  readonly withCookies?: boolean;
+}
+
+/** The error form of a failed intranet call: "<status> <status text>", optionally behind a sentence. */
+export class IntranetHttpError extends Error {
+  constructor(
+    readonly status: number,
+    readonly statusText: string,
+    context?: string,
+  ) {
+    const statusLine = `${status} ${statusText}`.trimEnd();
+    super(context ? `${context}: ${statusLine}` : statusLine);
+    this.name = 'IntranetHttpError';
+  }
+}
+
+export class InvalidIntranetAnswer extends Error {
+  constructor(readonly status: number) {
+    super(`The intranet service answered ${status} without valid JSON.`);
+    this.name = 'InvalidIntranetAnswer';
+  }
+}
+
+const CHANGING_METHODS: ReadonlySet<IntranetMethod> = new Set(['POST', 'PUT', 'DELETE']);
+
+function requestHeaders(options: IntranetRequestOptions, method: IntranetMethod) {
+  const headers: Record<string, string> = {
+    Accept: options.answer === 'text' ? 'text/html' : 'application/json',
+    'Content-Type': 'application/json',
+    ...options.headers,
+  };
+  if (CHANGING_METHODS.has(method) && options.csrfToken) {
+    headers['X-CSRF-TOKEN'] = options.csrfToken;
+  }
+  return headers;
+}
+
+async function readAnswer(response: Response, answer: 'json' | 'text'): Promise<unknown> {
+  const text = await response.text();
+  if (answer === 'text' || text === '') {
+    return undefined;
+  }
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    throw new InvalidIntranetAnswer(response.status);
+  }
+}
+
+/**
+ * Sends one intranet request. A 2xx answer resolves with the parsed JSON body (nothing for
+ * text answers or an empty body); any other status fails with `IntranetHttpError`.
+ */
+export async function sendIntranetRequest<T = unknown>(
+  options: IntranetRequestOptions,
+  errorContext?: string,
+): Promise<T> {
+  const method = options.method ?? 'GET';
+  const response = await httpFetch(options.url, {
+    method,
+    headers: requestHeaders(options, method),
+    body: options.body === undefined ? undefined : JSON.stringify(options.body),
+    credentials: options.withCookies === false ? 'omit' : 'include',
+  });
+  if (!response.ok) {
+    throw new IntranetHttpError(response.status, response.statusText, errorContext);
+  }
+  return (await readAnswer(response, options.answer ?? 'json')) as T;
+}
+
+/**
+ * The promise form of a failed intranet call: a non-2xx answer rejects with the bare status
+ * number; network failures and unreadable answers reject with the failure itself.
+ */
+export async function intranetRequest<T = unknown>(options: IntranetRequestOptions): Promise<T> {
+  try {
+    return await sendIntranetRequest<T>(options);
+  } catch (error) {
+    if (error instanceof IntranetHttpError) {
+      // Rejecting with the number is the contract every intranet screen checks against.
+      throw error.status;
+    }
+    throw error;
+  }
+}

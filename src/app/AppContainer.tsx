@@ -1,0 +1,52 @@
+import { useCallback, useMemo } from 'react';
+
+import { withInterval } from '../platform/interval';
+import { appConnect, appDisconnect, selectStatusBarHidden } from '../state/app';
+import { useAppDispatch, useAppSelector } from '../state/store';
+import { AppRoot, type ConnectivityActions } from './AppRoot';
+import { selectShowSonetTab } from './appRootSelectors';
+import { tickActions, navigationActions } from './backgroundActions';
+
+export const MINUTE_TICK_MS = 60_000;
+
+const TickingAppRoot = withInterval(AppRoot, MINUTE_TICK_MS);
+
+/** Binds the root component to the app state store and drives the minute refresh. */
+export function AppContainer() {
+  const dispatch = useAppDispatch();
+  const showSonetTab = useAppSelector(selectShowSonetTab);
+  const statusBarHidden = useAppSelector(selectStatusBarHidden);
+
+  const onTick = useCallback(() => {
+    for (const createTickAction of tickActions) {
+      void dispatch(createTickAction());
+    }
+  }, [dispatch]);
+
+  const onNavigation = useCallback(
+    (routeName: string) => {
+      for (const action of navigationActions(routeName)) {
+        void dispatch(action);
+      }
+    },
+    [dispatch],
+  );
+
+  const connectivityActions = useMemo<ConnectivityActions>(
+    () => ({
+      APP_CONNECT: () => dispatch(appConnect()),
+      APP_DISCONNECT: () => dispatch(appDisconnect()),
+    }),
+    [dispatch],
+  );
+
+  return (
+    <TickingAppRoot
+      showSonetTab={showSonetTab}
+      statusBarHidden={statusBarHidden}
+      onTick={onTick}
+      onNavigation={onNavigation}
+      connectivityActions={connectivityActions}
+    />
+  );
+}

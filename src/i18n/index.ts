@@ -1,0 +1,16 @@
+export { deviceLanguageTag } from './deviceLanguage';
+export { isTranslationKey } from './translationKeys';
+export {
+  DEFAULT_LANGUAGE,
+  LANGUAGES,
+  type LanguageCode,
+  type LanguageTable,
+  type TranslationKey,
+  type TranslationTable,
+} from './translationTable';
+export { translations } from './translations';
+export { Translator, type TranslateValues } from './Translator';
+export { TranslatorContext } from './TranslatorContext';
+export { translator } from './appTranslator';
+export { useTranslator } from './useTranslator';
+export { withTranslator, type TranslatorProps } from './withTranslator';

@@ -1,0 +1,29 @@
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
+
+import { apiEnvironment } from './apiEnvironmentMiddleware';
+import { rootReducer, type RootState } from './rootReducer';
+import { defaultThunkExtra, type ThunkExtra } from './thunkExtra';
+
+export interface AppStateStoreOptions {
+  readonly extra?: ThunkExtra;
+  readonly environmentMiddleware?: Middleware;
+  readonly preloadedState?: RootState;
+}
+
+export function createAppStateStore(options: AppStateStoreOptions = {}) {
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState: options.preloadedState,
+    // Thunks first, then the environment switch; the state holds plain data but the
+    // development checks walk the whole tree on every dispatch, which phones feel.
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        thunk: { extraArgument: options.extra ?? defaultThunkExtra },
+        serializableCheck: false,
+        immutableCheck: false,
+      }).concat(options.environmentMiddleware ?? apiEnvironment),
+  });
+}
+
+export type AppStateStore = ReturnType<typeof createAppStateStore>;
+export type AppDispatch = AppStateStore['dispatch'];

@@ -1,0 +1,18 @@
+export { buildAppTheme, DEFAULT_THEME, getThemeByKey } from './appThemes';
+export type { AppTheme } from './appThemes';
+export { getThemeColorsByName, themes } from './colorThemes';
+export type { ColorTheme } from './colorThemes';
+export {
+  buildStyleVariables,
+  defineStyles,
+  getStyleVariables,
+  resolveStyles,
+  useStyles,
+} from './styleVariables';
+export type { StyleDescription, StyleVariableName, StyleVariables } from './styleVariables';
+export { baseColors } from './styles/baseColors';
+export { formStyles } from './styles/formStyles';
+export { globalStyles } from './styles/globalStyles';
+export { hexToRgba } from './styles/hexToRgba';
+export { setThemeColorStates, syncStyleVariablesWithSession } from './themeStyleVariables';
+export type { ThemeStyleVariables } from './themeStyleVariables';

@@ -1,0 +1,8 @@
+export {
+  buildStyleVariables,
+  defineStyles,
+  getStyleVariables,
+  resolveStyles,
+  useStyles,
+} from './styleVariables';
+export type { StyleDescription, StyleVariableName, StyleVariables } from './styleVariables';
