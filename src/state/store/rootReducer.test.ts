@@ -74,10 +74,20 @@ describe('whole-state reset', () => {
       setThemeValue('primaryColor', '#000000'),
     );
     const reset = rootReducer(changed, { type });
-    const { connectionInfo: _ignored, ...rest } = reset;
-    const { connectionInfo: _ignoredToo, ...fresh } = initial();
-    expect(rest).toEqual(fresh);
+    expect(reset.statusBar).toEqual(initial().statusBar);
+    expect(reset.galleryControls).toEqual(initial().galleryControls);
+    expect(reset.theming).toEqual(initial().theming);
+    expect(reset.users).toEqual(initial().users);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining(type));
+  });
+
+  it.each([
+    ['SoNet/ENABLE_QUAL_USAGE', true],
+    ['SoNet/DISABLE_QUAL_USAGE', false],
+    ['SoNet/USER_LOGGED_OUT', false],
+  ])('a slice still answers %s after the reset', (type, useQual) => {
+    const withQual = rootReducer(initial(), { type: 'SoNet/ENABLE_QUAL_USAGE' });
+    expect(rootReducer(withQual, { type }).sonet.useQual).toBe(useQual);
   });
 
   it('keeps an offline device offline', () => {

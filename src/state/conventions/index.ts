@@ -1,0 +1,6 @@
+export * from './cacheLifetimes';
+export * from './createAction';
+export * from './navigationActions';
+export * from './nextState';
+export * from './tableReducer';
+export type { AppThunk } from './appThunk';

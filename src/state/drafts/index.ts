@@ -1,0 +1,4 @@
+export * from './createDraft';
+export * from './draftConstants';
+export * from './scheduling';
+export * from './threadUtilities';

@@ -1,0 +1,4 @@
+export * from './sonetActions';
+export * from './sonetReducer';
+export * from './sonetSelectors';
+export * from './sonetState';

@@ -1,0 +1,33 @@
+import { createTableReducer, type HandlerTable } from '../conventions/tableReducer';
+import {
+  createDisableQualUsage,
+  createEnableQualUsage,
+  createFinishedUpsertingGroup,
+  removeFailedAttachments,
+  successfullyLeftGroup,
+} from './sonetActions';
+import { initialSonetState, type SonetState } from './sonetState';
+
+// Flat flags: each handler copies the top level and replaces the fields it names.
+const handlers: HandlerTable<SonetState> = {
+  [createFinishedUpsertingGroup.type]: (state) => ({
+    ...state,
+    latestCreatedGroup: null,
+    latestEditedGroup: null,
+    latestGroupCreateError: null,
+    latestGroupEditError: null,
+    isCreatingGroup: false,
+    isEditingGroup: false,
+  }),
+  [removeFailedAttachments.type]: (state) => ({ ...state, failedUploadingAttachments: [] }),
+  // The root reducer has reset the whole state before this slice sees the switch.
+  [createEnableQualUsage.type]: (state) => ({ ...state, useQual: true }),
+  [createDisableQualUsage.type]: (state) => ({ ...state, useQual: false }),
+  [successfullyLeftGroup.type]: (state) => ({
+    ...state,
+    isLeavingGroup: false,
+    latestLeftGroup: null,
+  }),
+};
+
+export const sonetReducer = createTableReducer(initialSonetState, handlers);

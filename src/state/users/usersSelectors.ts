@@ -1,0 +1,8 @@
+import type { RootState } from '../store/rootReducer';
+
+export const selectUsersState = (state: RootState) => state.users;
+export const selectCurrentUser = (state: RootState) => state.users.currentUser;
+export const selectCurrentUserID = (state: RootState) => state.users.currentUser.id;
+export const selectCurrentUserGroups = (state: RootState) => state.users.currentUser.groups;
+export const selectIsSonetDisabled = (state: RootState) => state.users.currentUser.sonetDisabled;
+export const selectUserEntities = (state: RootState) => state.users.entities;

@@ -1,0 +1,38 @@
+import type { AppThunk } from '../conventions/appThunk';
+import {
+  loadingCurrentUserFailed,
+  startLoadingCurrentUser,
+  successfullyLoadedCurrentUser,
+} from './usersActions';
+import type { UserModelWithPermissions } from '../models/userModel';
+
+/** Reloads the signed-in user's profile; one load at a time, failures become an action. */
+export const getCurrentUser =
+  (): AppThunk =>
+  async (dispatch, getState, { usersClient }) => {
+    const { users } = getState();
+    if (users.isFetchingCurrentUser) {
+      return;
+    }
+    dispatch(startLoadingCurrentUser());
+    let user: UserModelWithPermissions;
+    try {
+      user = await usersClient.fetchUser(users.currentUser.id);
+    } catch (error) {
+      dispatch(loadingCurrentUserFailed(error));
+      return;
+    }
+    dispatch(successfullyLoadedCurrentUser(user));
+  };
+
+/** The periodic refresh: nothing happens until a social-network user is known. */
+export const getCurrentUserIfAuthenticated = (): AppThunk => async (dispatch, getState) => {
+  if (getState().users.currentUser.id === '') {
+    return;
+  }
+  try {
+    await dispatch(getCurrentUser());
+  } catch {
+    // A refresh that cannot even start waits for the next tick.
+  }
+};
