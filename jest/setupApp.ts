@@ -1,5 +1,5 @@
-// Library doubles that every component and logic test needs. Platform facilities get their
-// own doubles in src/platform; this file only silences what cannot run under Jest.
+// Library doubles that every component and logic test needs, and the platform
+// facilities swapped for their test doubles (src/platform/*/…Double.ts).
 import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('react-native-safe-area-context', () =>
@@ -11,3 +11,123 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+// Native-only libraries that cannot load under Jest. Sentry's real module would also
+// leave a timer running.
+jest.mock('expo-secure-store', () => {
+  const entries = new Map<string, string>();
+  return {
+    getItemAsync: jest.fn((key: string) => Promise.resolve(entries.get(key) ?? null)),
+    setItemAsync: jest.fn((key: string, value: string) => {
+      entries.set(key, value);
+      return Promise.resolve();
+    }),
+    deleteItemAsync: jest.fn((key: string) => {
+      entries.delete(key);
+      return Promise.resolve();
+    }),
+  };
+});
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  captureException: jest.fn(),
+  captureMessage: jest.fn(),
+  addBreadcrumb: jest.fn(),
+  wrap: <T>(component: T) => component,
+}));
+jest.mock('@react-native-firebase/app', () => ({
+  getApp: jest.fn(() => ({})),
+}));
+jest.mock('@react-native-firebase/messaging', () => ({
+  AuthorizationStatus: {
+    NOT_DETERMINED: -1,
+    DENIED: 0,
+    AUTHORIZED: 1,
+    PROVISIONAL: 2,
+    EPHEMERAL: 3,
+  },
+  getMessaging: jest.fn(() => ({})),
+  hasPermission: jest.fn(() => Promise.resolve(1)),
+  requestPermission: jest.fn(() => Promise.resolve(1)),
+  registerDeviceForRemoteMessages: jest.fn(() => Promise.resolve()),
+  getToken: jest.fn(() => Promise.resolve('mock-device-token')),
+  deleteToken: jest.fn(() => Promise.resolve()),
+  subscribeToTopic: jest.fn(() => Promise.resolve()),
+  unsubscribeFromTopic: jest.fn(() => Promise.resolve()),
+  onNotificationOpenedApp: jest.fn(() => () => {}),
+  getInitialNotification: jest.fn(() => Promise.resolve(null)),
+}));
+
+// The `app` project renders components as on a phone, against the facility doubles; the
+// `web` project tests the web implementations themselves, so it keeps them.
+// (The Expo Babel preset inlines `process.env.EXPO_OS` with the project's platform.)
+if (process.env.EXPO_OS !== 'web') {
+  const platform = '../src/platform';
+  // Each implementation module is replaced by its double under the implementation's
+  // export name, so app code reaches the double and a test reaches it by the double's
+  // own module (e.g. `pushDouble` from src/platform/push/pushDouble).
+  const mockFacility = (folder: string, doubleName: string, exportName: string) => ({
+    [exportName]: jest.requireActual<Record<string, unknown>>(
+      `${platform}/${folder}/${doubleName}`,
+    )[doubleName],
+  });
+  jest.mock('../src/platform/secureStore/secureStoreImpl', () =>
+    mockFacility('secureStore', 'secureStoreDouble', 'secureStore'),
+  );
+  jest.mock('../src/platform/keyValueStore/keyValueStoreImpl', () =>
+    mockFacility('keyValueStore', 'keyValueStoreDouble', 'keyValueStore'),
+  );
+  jest.mock('../src/platform/cookies/clearCookiesImpl', () => ({
+    clearCookies: jest.requireActual('../src/platform/cookies/cookiesDouble').cookiesDouble
+      .clearCookies,
+  }));
+  jest.mock('../src/platform/push/pushImpl', () =>
+    mockFacility('push', 'pushDouble', 'pushMessaging'),
+  );
+  jest.mock('../src/platform/crashReporter/crashReporterImpl', () =>
+    mockFacility('crashReporter', 'crashReporterDouble', 'crashReporter'),
+  );
+  jest.mock('../src/platform/linking/linkingImpl', () =>
+    mockFacility('linking', 'linkingDouble', 'linking'),
+  );
+  jest.mock('../src/platform/connectivity/connectivityImpl', () =>
+    mockFacility('connectivity', 'connectivityDouble', 'connectivity'),
+  );
+  jest.mock('../src/platform/device/deviceImpl', () =>
+    mockFacility('device', 'deviceDouble', 'device'),
+  );
+  jest.mock('../src/platform/alert/alertImpl', () =>
+    mockFacility('alert', 'alertDouble', 'alertFacility'),
+  );
+
+  // A fresh double for every test; requests go back to the environment's fetch.
+  afterEach(() => {
+    for (const [folder, doubleName] of [
+      ['secureStore', 'secureStoreDouble'],
+      ['keyValueStore', 'keyValueStoreDouble'],
+      ['cookies', 'cookiesDouble'],
+      ['push', 'pushDouble'],
+      ['crashReporter', 'crashReporterDouble'],
+      ['linking', 'linkingDouble'],
+      ['connectivity', 'connectivityDouble'],
+      ['device', 'deviceDouble'],
+      ['alert', 'alertDouble'],
+    ] as const) {
+      jest
+        .requireActual<Record<string, { resetDouble(): void }>>(
+          `${platform}/${folder}/${doubleName}`,
+        )
+        [doubleName]?.resetDouble();
+    }
+    jest
+      .requireActual<typeof import('../src/platform/http/http')>('../src/platform/http/http')
+      .resetHttpImplementation();
+  });
+}
+
+if (process.env.EXPO_OS === 'web') {
+  // The test renderer is the supported renderer here too; without this flag React warns
+  // on every render of the web project.
+  (globalThis as { IS_REACT_NATIVE_TEST_ENVIRONMENT?: boolean }).IS_REACT_NATIVE_TEST_ENVIRONMENT =
+    true;
+}

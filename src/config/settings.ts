@@ -23,6 +23,8 @@ export interface Settings {
   readonly secondVideoPlayerBase: string;
   readonly imprintUnit: string;
   readonly imprintContact: string;
+  /** Crash reports are sent only when a DSN is given; empty keeps the reporter local. */
+  readonly sentryDsn: string;
 }
 
 export const settings: Settings = {
@@ -48,4 +50,5 @@ export const settings: Settings = {
     'Tavelo Group, Internal Communications',
   ),
   imprintContact: orDefault(process.env.EXPO_PUBLIC_IMPRINT_CONTACT, 'intranet@tavelo.example'),
+  sentryDsn: orDefault(process.env.EXPO_PUBLIC_SENTRY_DSN, ''),
 };

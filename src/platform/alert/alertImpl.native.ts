@@ -1,0 +1,19 @@
+import { Alert } from 'react-native';
+
+import { toAlertRequest } from './toAlertRequest';
+import type { AlertFacility } from './types';
+
+// The system draws the alert itself, so there is nothing to host in the tree.
+const AlertHost = () => null;
+
+export const alertFacility: AlertFacility = {
+  showAlert: (title, message, buttons) => {
+    const request = toAlertRequest(title, message, buttons);
+    Alert.alert(
+      request.title,
+      request.message,
+      request.buttons.map((b) => ({ ...b })),
+    );
+  },
+  AlertHost,
+};

@@ -1,0 +1,2 @@
+export { connectivity } from './connectivityImpl';
+export type { Connectivity, ConnectivityListener, ConnectivityState } from './types';

@@ -1,0 +1,5 @@
+import { installedTestCookieJar } from '../http/testCookieJar';
+
+export async function clearTestCookieJar(): Promise<void> {
+  await installedTestCookieJar()?.removeAllCookies();
+}

@@ -1,0 +1,2 @@
+export { clearCookies } from './clearCookiesImpl';
+export type { ClearCookies } from './types';

@@ -1,0 +1,2 @@
+/** Empties the cookie jar that every `httpFetch` request shares. */
+export type ClearCookies = () => Promise<void>;

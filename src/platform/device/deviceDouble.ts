@@ -1,0 +1,4 @@
+import { createDeviceFake } from './deviceFake';
+
+/** The device as components see it in tests: an iPhone-sized window until told otherwise. */
+export const deviceDouble = createDeviceFake('ios');

@@ -1,0 +1,5 @@
+import { createDimensionsDevice } from './dimensionsDevice';
+import type { DeviceFacility } from './types';
+
+// A browser window says nothing reliable about the hardware; its size decides.
+export const device: DeviceFacility = createDimensionsDevice(() => null);

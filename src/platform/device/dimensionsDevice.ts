@@ -1,0 +1,27 @@
+import { Dimensions, Platform } from 'react-native';
+
+import { isTabletWindow } from './isTabletWindow';
+import type { DeviceFacility, PlatformOS, WindowSize } from './types';
+
+const toPlatformOS = (os: string): PlatformOS => (os === 'ios' || os === 'android' ? os : 'web');
+
+const sizeOf = ({ width, height }: WindowSize): WindowSize => ({ width, height });
+
+/**
+ * The device over React Native's window dimensions. `knownTablet` answers where the
+ * hardware itself says phone or tablet (null: unknown, decide by the window).
+ */
+export function createDimensionsDevice(knownTablet: () => boolean | null): DeviceFacility {
+  const getWindowSize = () => sizeOf(Dimensions.get('window'));
+  return {
+    platformOS: toPlatformOS(Platform.OS),
+    isTablet: (window) => knownTablet() ?? isTabletWindow(window ?? getWindowSize()),
+    getWindowSize,
+    addWindowSizeListener: (listener) => {
+      const subscription = Dimensions.addEventListener('change', ({ window }) =>
+        listener(sizeOf(window)),
+      );
+      return () => subscription.remove();
+    },
+  };
+}

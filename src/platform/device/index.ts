@@ -1,0 +1,3 @@
+export { device } from './deviceImpl';
+export { isTabletWindow, TABLET_MIN_SHORTEST_SIDE } from './isTabletWindow';
+export type { DeviceFacility, PlatformOS, WindowSize, WindowSizeListener } from './types';

@@ -1,0 +1,3 @@
+export function headerSetCookie(response: Response): string | null {
+  return response.headers.get('set-cookie');
+}

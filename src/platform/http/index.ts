@@ -1,0 +1,2 @@
+export { httpFetch, readSetCookie, resetHttpImplementation, setHttpImplementation } from './http';
+export type { FetchLike } from './types';

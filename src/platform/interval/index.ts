@@ -1,0 +1,2 @@
+export { withInterval } from './withInterval';
+export type { TickProps } from './withInterval';

@@ -1,0 +1,2 @@
+export { keyValueStore } from './keyValueStoreImpl';
+export type { KeyValueStore } from './types';

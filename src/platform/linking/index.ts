@@ -1,0 +1,2 @@
+export { linking } from './linkingImpl';
+export type { LinkingFacility, UrlListener } from './types';

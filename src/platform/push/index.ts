@@ -1,0 +1,7 @@
+export { pushMessaging } from './pushImpl';
+export type {
+  PushMessage,
+  PushMessageListener,
+  PushMessaging,
+  PushNotificationContent,
+} from './types';

@@ -1,0 +1,2 @@
+export { secureStore } from './secureStoreImpl';
+export type { SecureStore, StoredLogin } from './types';
