@@ -2,6 +2,22 @@ import type { LanguageTable } from './translationTable';
 
 // German texts, the app's default language.
 
+// The in-app and the mail lists name the same notification settings.
+const notificationSettingNames = {
+  memberAdminPromotion: 'Sie wurden zum Administrator einer Gruppe ernannt',
+  memberAdminDemotion: 'Ihnen wurden die Administratorrechte einer Gruppe entzogen',
+  memberRemoved: 'Sie wurden aus einer Gruppe entfernt',
+  memberAdded: 'Sie wurden zu einer Gruppe hinzugefügt',
+  memberRequestAccepted: 'Ihre Beitrittsanfrage wurde bestätigt',
+  memberRequestDeclined: 'Ihre Beitrittsanfrage wurde abgelehnt',
+  memberRequest: 'Neue Beitrittsanfragen zu Gruppen, die Sie verwalten',
+  postCommented: 'Neue Kommentare zu Ihren Beiträgen',
+  postCreated: 'Neue Beiträge in Ihren Gruppen',
+  postDeleted: 'Einer Ihrer Beiträge wurde gelöscht',
+  postLiked: 'Reaktionen auf Ihre Beiträge und Kommentare',
+  userMentioned: 'Sie wurden in einem Beitrag erwähnt',
+};
+
 export const de: LanguageTable = {
   cancel: 'Abbrechen',
   organisms: {
@@ -460,37 +476,11 @@ export const de: LanguageTable = {
       Notifications: {
         NotificationCenter: {
           Title: 'Varno Benachrichtigungen',
-          Settings: {
-            memberAdminPromotion: 'Sie wurden zum Administrator einer Gruppe ernannt',
-            memberAdminDemotion: 'Ihnen wurden die Administratorrechte einer Gruppe entzogen',
-            memberRemoved: 'Sie wurden aus einer Gruppe entfernt',
-            memberAdded: 'Sie wurden zu einer Gruppe hinzugefügt',
-            memberRequestAccepted: 'Ihre Beitrittsanfrage wurde bestätigt',
-            memberRequestDeclined: 'Ihre Beitrittsanfrage wurde abgelehnt',
-            memberRequest: 'Neue Beitrittsanfragen zu Gruppen, die Sie verwalten',
-            postCommented: 'Neue Kommentare zu Ihren Beiträgen',
-            postCreated: 'Neue Beiträge in Ihren Gruppen',
-            postDeleted: 'Einer Ihrer Beiträge wurde gelöscht',
-            postLiked: 'Reaktionen auf Ihre Beiträge und Kommentare',
-            userMentioned: 'Sie wurden in einem Beitrag erwähnt',
-          },
+          Settings: notificationSettingNames,
         },
         Mail: {
           Title: 'E-Mail-Benachrichtigungen',
-          Settings: {
-            memberAdminPromotion: 'Sie wurden zum Administrator einer Gruppe ernannt',
-            memberAdminDemotion: 'Ihnen wurden die Administratorrechte einer Gruppe entzogen',
-            memberRemoved: 'Sie wurden aus einer Gruppe entfernt',
-            memberAdded: 'Sie wurden zu einer Gruppe hinzugefügt',
-            memberRequestAccepted: 'Ihre Beitrittsanfrage wurde bestätigt',
-            memberRequestDeclined: 'Ihre Beitrittsanfrage wurde abgelehnt',
-            memberRequest: 'Neue Beitrittsanfragen zu Gruppen, die Sie verwalten',
-            postCommented: 'Neue Kommentare zu Ihren Beiträgen',
-            postCreated: 'Neue Beiträge in Ihren Gruppen',
-            postDeleted: 'Einer Ihrer Beiträge wurde gelöscht',
-            postLiked: 'Reaktionen auf Ihre Beiträge und Kommentare',
-            userMentioned: 'Sie wurden in einem Beitrag erwähnt',
-          },
+          Settings: notificationSettingNames,
         },
       },
     },

@@ -3,6 +3,22 @@
 // Plural entries hold `one`/`other` (and `zero` where the text for none differs).
 // "\u00a0" is a no-break space: it keeps a number and its word on one line.
 
+// The in-app and the mail lists name the same notification settings.
+const notificationSettingNames = {
+  memberAdminPromotion: 'Promotions to admin',
+  memberAdminDemotion: 'Demotion to member',
+  memberRemoved: 'Deleted memberships',
+  memberAdded: 'Added memberships',
+  memberRequestAccepted: 'Accepted memberships',
+  memberRequestDeclined: 'Declined memberships',
+  memberRequest: 'Membership requests',
+  postCommented: 'New comment',
+  postCreated: 'New post',
+  postDeleted: 'Post deleted',
+  postLiked: 'Post liked',
+  userMentioned: 'User mentioned',
+};
+
 export const en = {
   cancel: 'Cancel',
   organisms: {
@@ -457,37 +473,11 @@ export const en = {
       Notifications: {
         NotificationCenter: {
           Title: 'Varno Notifications',
-          Settings: {
-            memberAdminPromotion: 'Promotions to admin',
-            memberAdminDemotion: 'Demotion to member',
-            memberRemoved: 'Deleted memberships',
-            memberAdded: 'Added memberships',
-            memberRequestAccepted: 'Accepted memberships',
-            memberRequestDeclined: 'Declined memberships',
-            memberRequest: 'Membership requests',
-            postCommented: 'New comment',
-            postCreated: 'New post',
-            postDeleted: 'Post deleted',
-            postLiked: 'Post liked',
-            userMentioned: 'User mentioned',
-          },
+          Settings: notificationSettingNames,
         },
         Mail: {
           Title: 'E-Mail Notifications',
-          Settings: {
-            memberAdminPromotion: 'Promotions to admin',
-            memberAdminDemotion: 'Demotion to member',
-            memberRemoved: 'Deleted memberships',
-            memberAdded: 'Added memberships',
-            memberRequestAccepted: 'Accepted memberships',
-            memberRequestDeclined: 'Declined memberships',
-            memberRequest: 'Membership requests',
-            postCommented: 'New comment',
-            postCreated: 'New post',
-            postDeleted: 'Post deleted',
-            postLiked: 'Post liked',
-            userMentioned: 'User mentioned',
-          },
+          Settings: notificationSettingNames,
         },
       },
     },

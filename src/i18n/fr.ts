@@ -3,6 +3,22 @@ import type { LanguageTable } from './translationTable';
 // French texts. French typography puts a no-break space ("\u00a0") before ? ! : and between
 // a count and its word.
 
+// The in-app and the mail lists name the same notification settings.
+const notificationSettingNames = {
+  memberAdminPromotion: 'Nominations comme administrateur',
+  memberAdminDemotion: 'Rétrogradation en membre',
+  memberRemoved: 'Adhésions supprimées',
+  memberAdded: 'Adhésions ajoutées',
+  memberRequestAccepted: 'Adhésions acceptées',
+  memberRequestDeclined: 'Adhésions refusées',
+  memberRequest: 'Demandes d’adhésion',
+  postCommented: 'Nouveau commentaire',
+  postCreated: 'Nouvelle publication',
+  postDeleted: 'Publication supprimée',
+  postLiked: 'Réaction à une publication',
+  userMentioned: 'Mention',
+};
+
 export const fr: LanguageTable = {
   cancel: 'Annuler',
   organisms: {
@@ -459,37 +475,11 @@ export const fr: LanguageTable = {
       Notifications: {
         NotificationCenter: {
           Title: 'Notifications Varno',
-          Settings: {
-            memberAdminPromotion: 'Nominations comme administrateur',
-            memberAdminDemotion: 'Rétrogradation en membre',
-            memberRemoved: 'Adhésions supprimées',
-            memberAdded: 'Adhésions ajoutées',
-            memberRequestAccepted: 'Adhésions acceptées',
-            memberRequestDeclined: 'Adhésions refusées',
-            memberRequest: 'Demandes d’adhésion',
-            postCommented: 'Nouveau commentaire',
-            postCreated: 'Nouvelle publication',
-            postDeleted: 'Publication supprimée',
-            postLiked: 'Réaction à une publication',
-            userMentioned: 'Mention',
-          },
+          Settings: notificationSettingNames,
         },
         Mail: {
           Title: 'Notifications par e-mail',
-          Settings: {
-            memberAdminPromotion: 'Nominations comme administrateur',
-            memberAdminDemotion: 'Rétrogradation en membre',
-            memberRemoved: 'Adhésions supprimées',
-            memberAdded: 'Adhésions ajoutées',
-            memberRequestAccepted: 'Adhésions acceptées',
-            memberRequestDeclined: 'Adhésions refusées',
-            memberRequest: 'Demandes d’adhésion',
-            postCommented: 'Nouveau commentaire',
-            postCreated: 'Nouvelle publication',
-            postDeleted: 'Publication supprimée',
-            postLiked: 'Réaction à une publication',
-            userMentioned: 'Mention',
-          },
+          Settings: notificationSettingNames,
         },
       },
     },

@@ -2,6 +2,22 @@ import type { LanguageTable } from './translationTable';
 
 // Italian texts.
 
+// The in-app and the mail lists name the same notification settings.
+const notificationSettingNames = {
+  memberAdminPromotion: 'Nomine ad amministratore',
+  memberAdminDemotion: 'Retrocessione a membro',
+  memberRemoved: 'Adesioni eliminate',
+  memberAdded: 'Adesioni aggiunte',
+  memberRequestAccepted: 'Adesioni accettate',
+  memberRequestDeclined: 'Adesioni rifiutate',
+  memberRequest: 'Richieste di adesione',
+  postCommented: 'Nuovo commento',
+  postCreated: 'Nuovo post',
+  postDeleted: 'Post eliminato',
+  postLiked: 'Reazione a un post',
+  userMentioned: 'Menzione',
+};
+
 export const it: LanguageTable = {
   cancel: 'Annulla',
   organisms: {
@@ -455,37 +471,11 @@ export const it: LanguageTable = {
       Notifications: {
         NotificationCenter: {
           Title: 'Notifiche Varno',
-          Settings: {
-            memberAdminPromotion: 'Nomine ad amministratore',
-            memberAdminDemotion: 'Retrocessione a membro',
-            memberRemoved: 'Adesioni eliminate',
-            memberAdded: 'Adesioni aggiunte',
-            memberRequestAccepted: 'Adesioni accettate',
-            memberRequestDeclined: 'Adesioni rifiutate',
-            memberRequest: 'Richieste di adesione',
-            postCommented: 'Nuovo commento',
-            postCreated: 'Nuovo post',
-            postDeleted: 'Post eliminato',
-            postLiked: 'Reazione a un post',
-            userMentioned: 'Menzione',
-          },
+          Settings: notificationSettingNames,
         },
         Mail: {
           Title: 'Notifiche via e-mail',
-          Settings: {
-            memberAdminPromotion: 'Nomine ad amministratore',
-            memberAdminDemotion: 'Retrocessione a membro',
-            memberRemoved: 'Adesioni eliminate',
-            memberAdded: 'Adesioni aggiunte',
-            memberRequestAccepted: 'Adesioni accettate',
-            memberRequestDeclined: 'Adesioni rifiutate',
-            memberRequest: 'Richieste di adesione',
-            postCommented: 'Nuovo commento',
-            postCreated: 'Nuovo post',
-            postDeleted: 'Post eliminato',
-            postLiked: 'Reazione a un post',
-            userMentioned: 'Menzione',
-          },
+          Settings: notificationSettingNames,
         },
       },
     },
