@@ -2,8 +2,10 @@
 // facilities swapped for their test doubles (src/platform/*/…Double.ts).
 import 'react-native-gesture-handler/jestSetup';
 
-jest.mock('react-native-safe-area-context', () =>
-  jest.requireActual('react-native-safe-area-context/jest/mock'),
+jest.mock(
+  'react-native-safe-area-context',
+  () =>
+    jest.requireActual<{ default: unknown }>('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -99,6 +101,9 @@ if (process.env.EXPO_OS !== 'web') {
   jest.mock('../src/platform/alert/alertImpl', () =>
     mockFacility('alert', 'alertDouble', 'alertFacility'),
   );
+  jest.mock('../src/platform/passwordStrength/passwordStrengthImpl', () =>
+    mockFacility('passwordStrength', 'passwordStrengthDouble', 'passwordStrength'),
+  );
 
   // A fresh double for every test; requests go back to the environment's fetch.
   afterEach(() => {
@@ -112,6 +117,7 @@ if (process.env.EXPO_OS !== 'web') {
       ['connectivity', 'connectivityDouble'],
       ['device', 'deviceDouble'],
       ['alert', 'alertDouble'],
+      ['passwordStrength', 'passwordStrengthDouble'],
     ] as const) {
       jest
         .requireActual<Record<string, { resetDouble(): void }>>(

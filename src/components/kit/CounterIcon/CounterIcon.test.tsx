@@ -1,0 +1,42 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { loadAppFonts } from '../fonts';
+import { enclosingStyle } from '../testing/enclosingStyle';
+import { renderWithKit } from '../testing/renderWithKit';
+import { CounterIcon } from './CounterIcon';
+
+const LIKE = '\ue81d';
+
+describe('CounterIcon', () => {
+  beforeAll(() => loadAppFonts());
+
+  it.each([
+    ['count 0', 0, false, '#b8b8b8'],
+    ['count 3', 3, false, '#767676'],
+    ['highlighted, count 0', 0, true, '#FF6600'],
+    ['highlighted, count 3', 3, true, '#FF6600'],
+  ])('%s: glyph and badge in the state colour', (_case, count, highlighted, color) => {
+    renderWithKit(<CounterIcon iconName="like" count={count} highlighted={highlighted} />);
+    // The glyph has no colour of its own: the text around it gives it one.
+    expect(enclosingStyle(screen.getByText(LIKE), 'Text').color).toBe(color);
+    expect(enclosingStyle(screen.getByText(String(count)), 'View')).toMatchObject({
+      backgroundColor: color,
+      marginLeft: 6,
+    });
+    expect(StyleSheet.flatten(screen.getByText(String(count)).props.style).color).toBe('#FFFFFF');
+  });
+
+  it('is a button only when it has something to do', () => {
+    const onPress = jest.fn();
+    renderWithKit(<CounterIcon iconName="like" count={3} />);
+    expect(screen.queryByRole('button')).toBeNull();
+    screen.unmount();
+
+    renderWithKit(
+      <CounterIcon iconName="like" count={3} onPress={onPress} accessibilityLabel="Like" />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Like' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,2 @@
+export { CounterIcon } from './CounterIcon';
+export type { CounterIconProps } from './CounterIcon';

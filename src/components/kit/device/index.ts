@@ -1,0 +1,1 @@
+export { useIsTablet } from './useIsTablet';

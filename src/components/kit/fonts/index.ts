@@ -1,0 +1,1 @@
+export { appFonts, loadAppFonts, useAppFonts } from './appFonts';

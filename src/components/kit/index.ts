@@ -1,0 +1,16 @@
+export { Badge } from './Badge';
+export type { BadgeProps } from './Badge';
+export { CounterIcon } from './CounterIcon';
+export type { CounterIconProps } from './CounterIcon';
+export { useIsTablet } from './device';
+export { ErrorView } from './ErrorView';
+export type { ErrorViewProps } from './ErrorView';
+export { appFonts, loadAppFonts, useAppFonts } from './fonts';
+export { Icon } from './Icon';
+export type { IconName } from './Icon';
+export { ProfilePicture } from './ProfilePicture';
+export type { ProfilePictureProps } from './ProfilePicture';
+export { Header, ScreenHeader } from './ScreenHeader';
+export type { HeaderLogo, HeaderProps, PromptContent, ScreenHeaderProps } from './ScreenHeader';
+export { SizedImage } from './SizedImage';
+export type { SizedImageProps } from './SizedImage';

@@ -1,0 +1,2 @@
+export { useKitNavigation } from './useKitNavigation';
+export type { KitNavigation } from './useKitNavigation';
