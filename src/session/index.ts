@@ -1,3 +1,27 @@
+export { authenticate, INITIAL_SCREEN_SHOWN_KEY } from './authenticate';
+export type { AuthenticateOptions } from './authenticate';
+export {
+  credentialsAreForPersonellLogin,
+  deleteCredentials,
+  getCredentials,
+  LOGIN_BY_EMAIL,
+  LOGIN_BY_PERSONNEL_NUMBER,
+  LOGIN_USED_KEY,
+  setCredentials,
+  setLoginMethod,
+} from './credentials';
+export type { LoginMethod, StoredCredentials } from './credentials';
+export { establishSession, rebuildStyleVariables, SESSION_CALLER_PLANS } from './establishSession';
+export type {
+  EstablishedSession,
+  EstablishSessionOptions,
+  SessionCaller,
+  SessionStep,
+  TypedLogin,
+} from './establishSession';
+export { loginRequest, oneTimeHashLogin } from './loginRequest';
+export { overrideInitialPasswordParams } from './loginTypes';
+export type { LoginResponse, LoginResult, OverrideInitialPasswordParams } from './loginTypes';
 export {
   createInitialSessionState,
   mergeUser,
@@ -17,6 +41,8 @@ export {
   withStore,
 } from './SessionStoreProvider';
 export type { SessionStoreProviderProps, WithStoreProps } from './SessionStoreProvider';
+export { SignInRoutes } from './signInNavigation';
+export type { SignInNavigation } from './signInNavigation';
 export type {
   SessionCompany,
   SessionLanguage,

@@ -1,6 +1,7 @@
 export { buildIntranetUrl, buildQuery } from './buildIntranetUrl';
 export type { QueryValue } from './buildIntranetUrl';
 export {
+  fetchIntranet,
   IntranetHttpError,
   InvalidIntranetAnswer,
   intranetRequest,

@@ -64,6 +64,20 @@ async function readAnswer(response: Response, answer: 'json' | 'text'): Promise<
 }
 
 /**
+ * Sends one intranet request by the convention and hands back the raw answer, for the few
+ * callers that need its headers or read the body whatever the status (the sign-in).
+ */
+export function fetchIntranet(options: IntranetRequestOptions): Promise<Response> {
+  const method = options.method ?? 'GET';
+  return httpFetch(options.url, {
+    method,
+    headers: requestHeaders(options, method),
+    body: options.body === undefined ? undefined : JSON.stringify(options.body),
+    credentials: options.withCookies === false ? 'omit' : 'include',
+  });
+}
+
+/**
  * Sends one intranet request. A 2xx answer resolves with the parsed JSON body (nothing for
  * text answers or an empty body); any other status fails with `IntranetHttpError`.
  */
@@ -71,13 +85,7 @@ export async function sendIntranetRequest<T = unknown>(
   options: IntranetRequestOptions,
   errorContext?: string,
 ): Promise<T> {
-  const method = options.method ?? 'GET';
-  const response = await httpFetch(options.url, {
-    method,
-    headers: requestHeaders(options, method),
-    body: options.body === undefined ? undefined : JSON.stringify(options.body),
-    credentials: options.withCookies === false ? 'omit' : 'include',
-  });
+  const response = await fetchIntranet(options);
   if (!response.ok) {
     throw new IntranetHttpError(response.status, response.statusText, errorContext);
   }

@@ -1,7 +1,108 @@
 import type { Middleware } from '@reduxjs/toolkit';
 
+import { ApiEnvironment, setEnvironment } from '../../api/apiEnvironment';
+import { HttpRequestError } from '../../api/sonet/sonetErrors';
+import { AppSessionStore } from '../../app/appStores';
+import { settings } from '../../config/settings';
+import {
+  credentialsAreForPersonellLogin,
+  establishSession,
+  getCredentials,
+  loginRequest,
+  SignInRoutes,
+  type LoginResult,
+  type SessionStore,
+  type SignInNavigation,
+} from '../../session';
+import type { UserModelWithPermissions } from '../models/userModel';
+import { createDisableQualUsage, createEnableQualUsage } from '../sonet/sonetActions';
+import { successfullyLoadedCurrentUser } from '../users/usersActions';
+
+export interface ApiEnvironmentDependencies {
+  readonly sessionStore: SessionStore;
+  readonly fetchUser?: (userID: string) => Promise<UserModelWithPermissions>;
+  /** The navigator that leads to the sign-in screens when the new host refuses the user. */
+  readonly navigation?: () => SignInNavigation | null;
+  /** Tests: hands over each re-sign-in so they can wait for it. */
+  readonly onReSignIn?: (reSignIn: Promise<void>) => void;
+}
+
+const ENVIRONMENT_OF_ACTION: ReadonlyMap<string, ApiEnvironment> = new Map([
+  [createEnableQualUsage.type, ApiEnvironment.qual],
+  [createDisableQualUsage.type, ApiEnvironment.prod],
+]);
+
+function isProductionOnlyUser(failure: unknown): boolean {
+  const answer = failure instanceof HttpRequestError ? failure.getResponse() : null;
+  return (
+    answer !== null &&
+    answer.status === 404 &&
+    answer.url.startsWith(`${settings.apiHostProd}/sonet/users/`)
+  );
+}
+
+async function signInOnSelectedHost(): Promise<LoginResult> {
+  const credentials = await getCredentials();
+  if (credentials === false) {
+    throw new Error('No stored credentials.');
+  }
+  const byPersonnelNumber = await credentialsAreForPersonellLogin();
+  return loginRequest(credentials.username, credentials.password, byPersonnelNumber);
+}
+
+async function reSignIn(
+  dependencies: ApiEnvironmentDependencies,
+  dispatch: (action: ReturnType<typeof successfullyLoadedCurrentUser>) => unknown,
+): Promise<void> {
+  let result: LoginResult;
+  try {
+    result = await signInOnSelectedHost();
+  } catch {
+    // The session store still holds the previous host's session, which no request to the new
+    // host can use: start over at the sign-in screens (the stored credentials stay).
+    dependencies.navigation?.()?.navigate(SignInRoutes.Auth);
+    return;
+  }
+  try {
+    await establishSession(result, 'environmentSwitch', {
+      store: dependencies.sessionStore,
+      fetchUser: dependencies.fetchUser,
+      onSonetUser: (user) => dispatch(successfullyLoadedCurrentUser(user)),
+    });
+  } catch (failure) {
+    if (isProductionOnlyUser(failure)) {
+      console.warn('Could not fetch SoNet User from API (probably trying to access Prod');
+    }
+  }
+}
+
 /**
- * Answers the quality-back-end switch by selecting the other host and signing in again.
- * Until the sign-in sequence exists it only passes every action on.
+ * Answers the quality switch: the other host is selected at once, so every later request goes
+ * there, and the user is signed in again on it while the reducers empty the app state.
  */
-export const apiEnvironment: Middleware = () => (next) => (action) => next(action);
+export function createApiEnvironmentMiddleware(
+  dependencies: ApiEnvironmentDependencies,
+): Middleware {
+  return (api) => (next) => (action) => {
+    const type = (action as { type?: unknown } | null)?.type;
+    const environment = typeof type === 'string' ? ENVIRONMENT_OF_ACTION.get(type) : undefined;
+    if (environment !== undefined) {
+      setEnvironment(environment);
+      const running = reSignIn(dependencies, api.dispatch);
+      dependencies.onReSignIn?.(running);
+    }
+    return next(action);
+  };
+}
+
+let switchNavigation: SignInNavigation | null = null;
+
+/** The navigation shell registers its root navigator here once it is mounted. */
+export function setEnvironmentSwitchNavigation(navigation: SignInNavigation | null): void {
+  switchNavigation = navigation;
+}
+
+export const apiEnvironment: Middleware = createApiEnvironmentMiddleware({
+  sessionStore: AppSessionStore,
+  navigation: () => switchNavigation,
+});

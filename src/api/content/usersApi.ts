@@ -1,0 +1,65 @@
+import { api } from '../paths';
+import { buildIntranetUrl, sendIntranetRequest } from '../intranet';
+import type { IntranetUser, NewsChannel, ResultPage } from './contentRecords';
+import { pathId } from './pathId';
+
+// Each call fails with an error whose message names the request and ends in the answer's
+// status and status text; a network failure passes through unchanged.
+
+export async function getUserList(
+  search?: string | null,
+  offset?: number | null,
+  limit?: number | null,
+): Promise<ResultPage<IntranetUser>> {
+  const url = buildIntranetUrl(
+    api.paths.users,
+    [],
+    [
+      ['search', search],
+      ['offset', offset],
+      ['limit', limit],
+    ],
+  );
+  return sendIntranetRequest<ResultPage<IntranetUser>>(
+    { url },
+    `Get user list request failed for search "${String(search)}" (offset: ${String(offset)}, limit: ${String(limit)})`,
+  );
+}
+
+export async function getUser(id: number | string): Promise<IntranetUser> {
+  return sendIntranetRequest<IntranetUser>(
+    { url: buildIntranetUrl(api.paths.users, [pathId(id)]) },
+    `Get user #${id} request failed`,
+  );
+}
+
+/** The news channels the user has subscribed to. */
+export async function getUserChannels(id: number | string): Promise<NewsChannel[]> {
+  return sendIntranetRequest<NewsChannel[]>(
+    { url: buildIntranetUrl(api.paths.users, [pathId(id), 'news_channels']) },
+    `Get user #${id} channels request failed`,
+  );
+}
+
+/** Replaces the user's portrait by `image`, a picture as Base64 text. */
+export async function setUserProfileImage(
+  csrfToken: string | null,
+  userId: number | string,
+  image: string,
+): Promise<unknown> {
+  const id = pathId(userId);
+  return sendIntranetRequest<unknown>(
+    {
+      method: 'PUT',
+      url: buildIntranetUrl(api.paths.users, [id, 'profile_image']),
+      headers: { id },
+      body: { profile_image: image },
+      csrfToken,
+    },
+    `Set user #${userId} profile image request failed`,
+  );
+}
+
+export const usersApi = { getUserList, getUser, getUserChannels, setUserProfileImage } as const;
+
+export type UsersApi = typeof usersApi;

@@ -1,0 +1,33 @@
+import { device } from '../platform/device';
+import { pushMessaging } from '../platform/push';
+import { reportPushFailure } from './reportPushFailure';
+
+async function fetchDeviceToken(): Promise<void> {
+  if (device.platformOS === 'ios') {
+    await pushMessaging.registerDeviceForRemoteMessages();
+  }
+  // Only its existence matters: the push service delivers the topics to this token.
+  await pushMessaging.getToken();
+}
+
+/**
+ * Makes sure the device may receive push messages and holds a token. With the permission
+ * already granted a failure reaches the caller; while asking for it, failures are reported
+ * and swallowed (the token is fetched also when the user declines).
+ */
+export async function promptPushNotifications(): Promise<void> {
+  if (await pushMessaging.hasPermission()) {
+    await fetchDeviceToken();
+    return;
+  }
+  try {
+    await pushMessaging.requestPermission();
+    await fetchDeviceToken();
+  } catch (failure) {
+    reportPushFailure(
+      'Could not retrieve permissions for messaging: ',
+      'Could not retrieve permissions for messaging!',
+      failure,
+    );
+  }
+}

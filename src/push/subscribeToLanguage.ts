@@ -1,0 +1,28 @@
+import { pushMessaging } from '../platform/push';
+import { promptPushNotifications } from './promptPushNotifications';
+import { LANGUAGE_TOPIC_CODES, LanguageTopic, PUSH_SERVICE_NAME } from './pushTopics';
+import { reportPushFailure } from './reportPushFailure';
+import { sendTopicCall } from './sendTopicCall';
+
+/** Moves the language topic to `code`: the three others unsubscribed, then its own. Never fails. */
+export async function subscribeToLanguage(code: string): Promise<void> {
+  const report = (failure: unknown) =>
+    reportPushFailure(
+      `Could not subscribe to ${PUSH_SERVICE_NAME} messaging in language ${code}: `,
+      `Could not subscribe to ${PUSH_SERVICE_NAME} messaging!`,
+      failure,
+      code,
+    );
+  try {
+    await promptPushNotifications();
+  } catch (failure) {
+    report(failure);
+    return;
+  }
+  for (const other of LANGUAGE_TOPIC_CODES) {
+    if (other !== code) {
+      sendTopicCall(() => pushMessaging.unsubscribeFromTopic(LanguageTopic(other)), report);
+    }
+  }
+  sendTopicCall(() => pushMessaging.subscribeToTopic(LanguageTopic(code)), report);
+}

@@ -1,0 +1,75 @@
+import { keyValueStore } from '../platform/keyValueStore';
+import type { UserModelWithPermissions } from '../state/models/userModel';
+import { credentialsAreForPersonellLogin, getCredentials } from './credentials';
+import {
+  establishSession,
+  rebuildStyleVariables,
+  type EstablishedSession,
+  type EstablishSessionOptions,
+} from './establishSession';
+import { loginRequest } from './loginRequest';
+import { overrideInitialPasswordParams } from './loginTypes';
+import { SignInRoutes, type SignInNavigation } from './signInNavigation';
+import type { SessionStore } from './sessionStore';
+
+/** Written by the first-start notice once the user has seen it. */
+export const INITIAL_SCREEN_SHOWN_KEY = 'initialScreenShown';
+
+export interface AuthenticateOptions extends Pick<
+  EstablishSessionOptions,
+  'translator' | 'fetchUser'
+> {
+  readonly store: SessionStore;
+  readonly navigation: SignInNavigation;
+  readonly successfullyAuthenticated: (user: UserModelWithPermissions) => void;
+}
+
+async function signInWithStoredCredentials(
+  options: AuthenticateOptions,
+): Promise<EstablishedSession> {
+  const credentials = await getCredentials();
+  if (credentials === false) {
+    throw new Error('No stored credentials.');
+  }
+  const byPersonnelNumber = await credentialsAreForPersonellLogin();
+  const result = await loginRequest(credentials.username, credentials.password, byPersonnelNumber);
+  return establishSession(result, 'silentSignIn', {
+    store: options.store,
+    translator: options.translator,
+    fetchUser: options.fetchUser,
+    onSonetUser: options.successfullyAuthenticated,
+  });
+}
+
+/**
+ * The silent sign-in at start. Leads to exactly one of the first-start notice, the sign-in
+ * screens (no usable credentials; they stay stored), the initial-password screen or the app.
+ */
+export async function authenticate(options: AuthenticateOptions): Promise<void> {
+  const { navigation, store } = options;
+  const initialScreenShown = await keyValueStore
+    .getItem(INITIAL_SCREEN_SHOWN_KEY)
+    .catch(() => null);
+  if (!initialScreenShown) {
+    rebuildStyleVariables(store);
+    navigation.navigate(SignInRoutes.InitialInfoScreen);
+    return;
+  }
+  let session: EstablishedSession;
+  try {
+    session = await signInWithStoredCredentials(options);
+  } catch {
+    // Wrong or missing credentials, an unreachable service: the user signs in by hand.
+    rebuildStyleVariables(store);
+    navigation.navigate(SignInRoutes.Auth);
+    return;
+  }
+  if (session.response.change_password) {
+    navigation.navigate(
+      SignInRoutes.OverrideInitialPasswordScreen,
+      overrideInitialPasswordParams(session.response),
+    );
+  } else {
+    navigation.navigate(SignInRoutes.App);
+  }
+}
