@@ -1,6 +1,15 @@
 import { logoRoutes } from './assets/logos';
+import { accountRequestRoutes } from './intranet/accountRequests';
 import { channelRoutes } from './intranet/channels';
+import {
+  contentAssetRoutes,
+  menuRoutes,
+  newsRoutes,
+  peopleRoutes,
+  votingRoutes,
+} from './intranet/content';
 import { loginRoutes } from './intranet/login';
+import { passwordRoutes } from './intranet/password';
 import { userRoutes } from './intranet/users';
 import type { RouteModule } from './routeModule';
 import { sonetUserRoutes } from './sonet/users';
@@ -9,8 +18,15 @@ import { testControlRoutes } from './test/control';
 // Every route group of the stand-in; a new group is one module plus one line here.
 export const routeModules: readonly RouteModule[] = [
   loginRoutes,
+  accountRequestRoutes,
   userRoutes,
+  passwordRoutes,
   channelRoutes,
+  newsRoutes,
+  votingRoutes,
+  peopleRoutes,
+  menuRoutes,
+  contentAssetRoutes,
   logoRoutes,
   sonetUserRoutes,
   testControlRoutes,

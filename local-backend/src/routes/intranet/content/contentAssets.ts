@@ -1,0 +1,124 @@
+import { sendError } from '../../../http/errors';
+import type { RouteModule } from '../../routeModule';
+import { ASSETS } from './contentRecords';
+import { IMAGE_SIZES, INLINE_SIZES, drawPortrait, drawScene, gallerySize } from './contentImages';
+import { contentOf } from './contentState';
+
+const MAX_CACHED = 400;
+
+/** A one-page PDF that names the document; enough for a viewer to open. */
+const drawPdf = (title: string): Buffer => {
+  const text = title.replace(/[()\\]/g, '');
+  const stream = `BT /F1 24 Tf 72 720 Td (${text}) Tj ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let body = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((object, index) => {
+    offsets.push(body.length);
+    body += `${index + 1} 0 obj\n${object}\nendobj\n`;
+  });
+  const xref = body.length;
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  for (const offset of offsets) body += `${String(offset).padStart(10, '0')} 00000 n \n`;
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(body, 'latin1');
+};
+
+export const contentAssetRoutes: RouteModule = {
+  name: 'content pictures and documents',
+  prefix: ASSETS,
+  register(app, context) {
+    // Drawing is deterministic, so each picture is drawn once per server.
+    const cache = new Map<string, Buffer>();
+    const cached = (key: string, draw: () => Buffer): Buffer => {
+      const hit = cache.get(key);
+      if (hit !== undefined) return hit;
+      const image = draw();
+      if (cache.size < MAX_CACHED) cache.set(key, image);
+      return image;
+    };
+    const png = (buffer: Buffer) => ({ type: 'image/png', buffer });
+
+    const newsImage = (kind: string, file: string) => {
+      const content = contentOf(context);
+      const single = /^(\d{1,9})\.png$/.exec(file);
+      const numbered = /^(\d{1,9})-(\d{1,3})\.png$/.exec(file);
+      const newsId = Number((single ?? numbered)?.[1]);
+      const item = content.news.find((candidate) => candidate.id === newsId);
+      if (item === undefined) return undefined;
+      const mourning = item.newsOfDeath;
+      if ((kind === 'teaser' || kind === 'article') && single !== null) {
+        return png(
+          cached(`${kind}/${file}`, () => drawScene(IMAGE_SIZES[kind], item.id, mourning)),
+        );
+      }
+      const index = Number(numbered?.[2]);
+      const article = content.articles.get(item.id);
+      if (kind === 'inline' && numbered !== null && INLINE_SIZES[index] !== undefined) {
+        const size = INLINE_SIZES[index];
+        return png(cached(`${kind}/${file}`, () => drawScene(size, item.id * 10 + index)));
+      }
+      const galleryLength = article?.gallery?.images.length ?? 0;
+      if (kind === 'gallery' && numbered !== null && index >= 1 && index <= galleryLength) {
+        return png(cached(`${kind}/${file}`, () => drawScene(gallerySize(index), item.id + index)));
+      }
+      return undefined;
+    };
+
+    const personImage = (file: string) => {
+      const match = /^(\d{1,9})\.png$/.exec(file);
+      const id = Number(match?.[1]);
+      const content = contentOf(context);
+      if (match === null || !content.profiles.some((profile) => profile.id === id)) {
+        return undefined;
+      }
+      const uploaded = content.photos.get(id);
+      if (uploaded !== undefined) return { type: uploaded.type, buffer: uploaded.data };
+      return png(cached(`photo/${id}`, () => drawPortrait(id)));
+    };
+
+    const votingImage = (file: string) => {
+      const match = /^(\d{1,9})-([abc])\.png$/.exec(file);
+      const voting = contentOf(context).votings.find(
+        (candidate) => candidate.id === Number(match?.[1]),
+      );
+      const key = match?.[2] as 'a' | 'b' | 'c' | undefined;
+      if (voting === undefined || key === undefined || voting.answers[key]?.image !== true) {
+        return undefined;
+      }
+      return png(
+        cached(`voting/${file}`, () =>
+          drawScene(IMAGE_SIZES.voting, voting.id * 3 + key.charCodeAt(0)),
+        ),
+      );
+    };
+
+    app.get('/:kind/:file', async (request, reply) => {
+      const { kind, file } = request.params as { kind: string; file: string };
+      let answer: { type: string; buffer: Buffer } | undefined;
+      if (kind === 'photo') answer = personImage(file);
+      else if (kind === 'voting') answer = votingImage(file);
+      else if (kind === 'documents') {
+        const documents = [...contentOf(context).articles.values()].flatMap(
+          (article) => article.documents,
+        );
+        const found = documents.find((document) => document.file === file);
+        answer =
+          found === undefined
+            ? undefined
+            : { type: 'application/pdf', buffer: drawPdf(found.filename) };
+      } else answer = newsImage(kind, file);
+      if (answer === undefined) return sendError(reply, 404, 'No such file.');
+      return reply
+        .type(answer.type)
+        .header('Cache-Control', kind === 'photo' ? 'no-cache' : 'max-age=3600')
+        .send(answer.buffer);
+    });
+  },
+};

@@ -1,0 +1,3 @@
+export { isInternalLink } from './isInternalLink';
+export { openLink, WEB_VIEW_ROUTE } from './openLink';
+export type { LinkNavigation } from './openLink';

@@ -1,0 +1,153 @@
+import { memo, useCallback } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View, type TextStyle } from 'react-native';
+
+import type { NewsTeaser } from '../../../api/content';
+import { useIsTablet } from '../../kit/device';
+import { CounterIcon } from '../../kit/CounterIcon';
+import { SizedImage } from '../../kit/SizedImage';
+import { openLink, type LinkNavigation } from '../LinkHandling';
+import { formatNewsDate } from './newsDate';
+import { DateContainer, DateText, Footer, IconsContainer } from './newsFooterStyles';
+import type { TeaserTextStyles } from './newsListStyles';
+import { useWindowWidth } from './useWindowWidth';
+
+export type ArticleAnchor = '#comments' | '#documents';
+
+export type NewsListItemProps = NewsTeaser & {
+  readonly styles: TeaserTextStyles;
+  /** "top" for the top news; any other section shows no teaser text. */
+  readonly sectionId: string;
+  readonly articleSelected: (id: number, anchor?: ArticleAnchor) => void;
+  readonly navigation: LinkNavigation;
+};
+
+const BLACK = '#000000';
+
+function NewsListItemRow({
+  styles: textStyles,
+  sectionId,
+  articleSelected,
+  navigation,
+  id,
+  title,
+  teaser_image,
+  teaser_text,
+  publication_date,
+  comments_enabled,
+  comment_count,
+  likes_enabled,
+  like_count,
+  document_count,
+  external_link,
+  news_of_death,
+}: NewsListItemProps) {
+  const isTablet = useIsTablet();
+  const windowWidth = useWindowWidth();
+  const isTop = sectionId === 'top';
+  const link = external_link ? external_link : null;
+
+  const open = useCallback(
+    (anchor?: ArticleAnchor) => {
+      if (link) openLink(navigation, link);
+      else articleSelected(id, anchor);
+    },
+    [link, navigation, articleSelected, id],
+  );
+
+  const rowWidth = isTablet ? (windowWidth - 75) / 2 : windowWidth - 40;
+  const titleStyle: TextStyle[] = [
+    textStyles.title,
+    { color: news_of_death ? BLACK : StyleSheet.flatten(textStyles.title).color },
+  ];
+  const titleText = <Text style={titleStyle}>{title}</Text>;
+
+  let body;
+  if (isTablet) {
+    body = (
+      <>
+        <SizedImage
+          source={{ uri: teaser_image }}
+          style={{
+            width: news_of_death ? rowWidth - 25 : rowWidth,
+            height: (windowWidth * 9) / 32,
+            resizeMode: 'contain',
+            marginBottom: 10,
+          }}
+        />
+        {titleText}
+        {isTop ? <Text style={textStyles.text}>{teaser_text}</Text> : null}
+      </>
+    );
+  } else {
+    const pictureWidth = rowWidth * 0.4;
+    const picture = (
+      <Image
+        source={{ uri: teaser_image }}
+        resizeMode="cover"
+        style={[rowStyles.phonePicture, { width: pictureWidth, height: (pictureWidth * 9) / 16 }]}
+        accessibilityIgnoresInvertColors
+      />
+    );
+    body = isTop ? (
+      <>
+        {titleText}
+        <View style={rowStyles.phoneRow}>
+          {picture}
+          <Text style={[textStyles.text, rowStyles.grow]}>{teaser_text}</Text>
+        </View>
+      </>
+    ) : (
+      <View style={rowStyles.phoneRow}>
+        {picture}
+        <View style={rowStyles.grow}>{titleText}</View>
+      </View>
+    );
+  }
+
+  return (
+    <TouchableOpacity
+      onPress={() => open()}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      style={[{ width: rowWidth }, news_of_death ? rowStyles.deathNotice : null]}
+    >
+      {body}
+      <Footer>
+        <DateContainer>
+          <DateText>{formatNewsDate(publication_date)}</DateText>
+        </DateContainer>
+        {link ? null : (
+          <IconsContainer>
+            {comments_enabled ? (
+              <CounterIcon
+                iconName="comment"
+                count={comment_count}
+                onPress={() => open('#comments')}
+              />
+            ) : null}
+            {likes_enabled ? <CounterIcon iconName="like" count={like_count} /> : null}
+            <CounterIcon
+              iconName="document"
+              count={document_count}
+              onPress={() => open('#documents')}
+            />
+          </IconsContainer>
+        )}
+      </Footer>
+    </TouchableOpacity>
+  );
+}
+
+/**
+ * One teaser of the news list or of the news search results. Memoised: a row draws again
+ * only when its own teaser, styles or handlers change (and on window size changes), so a
+ * further page leaves the rows already shown alone.
+ */
+export const NewsListItem = memo(NewsListItemRow);
+
+const rowStyles = StyleSheet.create({
+  phoneRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  phonePicture: { marginTop: 5, marginBottom: 10, marginRight: 10 },
+  grow: { flex: 1 },
+  deathNotice: { borderColor: BLACK, borderWidth: 2, borderRadius: 5, padding: 10 },
+});
