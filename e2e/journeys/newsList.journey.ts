@@ -15,6 +15,9 @@ const LIST_ERROR = 'Unfortunately, we were unable to load the latest news.';
 
 export const name = 'news list: top news, My News, load more, error and retry';
 
+// The journey makes one page fail on purpose to show the error view.
+export const expectedRefusals = [500];
+
 export async function run({ page, baseUrl, backend, step }: JourneyContext): Promise<void> {
   await startWithStoredLogin(page, NOAH);
   await openApp(page, baseUrl);

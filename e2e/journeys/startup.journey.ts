@@ -1,7 +1,7 @@
 import { expectText, openApp, type JourneyContext } from '../support';
 
 /** What the first screen shows once the app has started; change it here when that screen changes. */
-const FIRST_SCREEN_TEXT = 'Authentication';
+const FIRST_SCREEN_TEXT = 'This app is intended for use by Tavelo Group employees only.';
 
 export const name = 'startup';
 

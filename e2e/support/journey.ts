@@ -22,5 +22,10 @@ export interface JourneyContext {
 /** What a module `e2e/journeys/<name>.journey.ts` exports. */
 export interface Journey {
   readonly name: string;
+  /**
+   * HTTP statuses the journey provokes on purpose (a refused sign-in, say). Chromium logs every
+   * such answer as a console error; only these statuses are forgiven, any other still fails.
+   */
+  readonly expectedRefusals?: readonly number[];
   run(context: JourneyContext): Promise<void>;
 }

@@ -15,7 +15,11 @@ export async function loadJourneys(dir: string): Promise<Journey[]> {
     if (!isJourney(loaded)) {
       throw new Error(`${file} must export \`name\` (a non-empty string) and \`run\` (a function)`);
     }
-    journeys.push({ name: loaded.name, run: loaded.run });
+    journeys.push({
+      name: loaded.name,
+      run: loaded.run,
+      expectedRefusals: loaded.expectedRefusals,
+    });
   }
   const seen = new Set<string>();
   for (const { name } of journeys) {
@@ -31,7 +35,10 @@ function isJourney(value: unknown): value is Journey {
   return (
     typeof candidate.name === 'string' &&
     candidate.name !== '' &&
-    typeof candidate.run === 'function'
+    typeof candidate.run === 'function' &&
+    (candidate.expectedRefusals === undefined ||
+      (Array.isArray(candidate.expectedRefusals) &&
+        candidate.expectedRefusals.every((status) => Number.isInteger(status))))
   );
 }
 

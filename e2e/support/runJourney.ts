@@ -21,6 +21,14 @@ interface RunOptions {
 }
 
 const ACTION_TIMEOUT_MS = 10_000;
+
+const REFUSED_RESOURCE =
+  /^Failed to load resource: the server responded with a status of (\d{3})\b/;
+
+function isExpectedRefusal(text: string, journey: Journey): boolean {
+  const status = REFUSED_RESOURCE.exec(text)?.[1];
+  return status !== undefined && (journey.expectedRefusals ?? []).includes(Number(status));
+}
 const NAVIGATION_TIMEOUT_MS = 20_000;
 
 export async function runJourney(journey: Journey, options: RunOptions): Promise<JourneyResult> {
@@ -49,7 +57,9 @@ export async function runJourney(journey: Journey, options: RunOptions): Promise
     const page = await context.newPage();
     page.on('pageerror', (error) => pageErrors.push(error.stack ?? error.message));
     page.on('console', (message) => {
-      if (message.type() === 'error') consoleErrors.push(describeConsole(message));
+      if (message.type() === 'error' && !isExpectedRefusal(message.text(), journey)) {
+        consoleErrors.push(describeConsole(message));
+      }
     });
 
     try {

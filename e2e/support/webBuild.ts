@@ -19,6 +19,7 @@ function originEnv(origin: string): Record<string, string> {
     EXPO_PUBLIC_API_HOST_QUAL: origin,
     EXPO_PUBLIC_API_HOST_LOCAL: origin,
     EXPO_PUBLIC_AVATAR_HOST: origin,
+    EXPO_PUBLIC_JOURNEY_HOOKS: '1',
   };
 }
 

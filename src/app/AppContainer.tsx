@@ -6,6 +6,7 @@ import { useAppDispatch, useAppSelector } from '../state/store';
 import { AppRoot, type ConnectivityActions } from './AppRoot';
 import { selectShowSonetTab } from './appRootSelectors';
 import { tickActions, navigationActions } from './backgroundActions';
+import { replaceSignedInUser } from './oneTimeSignInActions';
 
 export const MINUTE_TICK_MS = 60_000;
 
@@ -40,6 +41,13 @@ export function AppContainer() {
     [dispatch],
   );
 
+  const onOneTimeSignIn = useCallback(
+    (userId: number) => {
+      void dispatch(replaceSignedInUser(userId));
+    },
+    [dispatch],
+  );
+
   return (
     <TickingAppRoot
       showSonetTab={showSonetTab}
@@ -47,6 +55,7 @@ export function AppContainer() {
       onTick={onTick}
       onNavigation={onNavigation}
       connectivityActions={connectivityActions}
+      onOneTimeSignIn={onOneTimeSignIn}
     />
   );
 }

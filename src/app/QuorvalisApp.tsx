@@ -1,9 +1,8 @@
 import { Provider } from 'react-redux';
 
 import { SessionStoreProvider } from '../session';
-import { AppStateStore } from '../state/store';
 import { AppContainer } from './AppContainer';
-import { AppSessionStore } from './appStores';
+import { AppSessionStore, AppStateStore } from './appStores';
 import './startup';
 
 export function QuorvalisApp() {

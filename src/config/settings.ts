@@ -23,6 +23,8 @@ export interface Settings {
   readonly secondVideoPlayerBase: string;
   readonly imprintUnit: string;
   readonly imprintContact: string;
+  /** Only the browser-journey build turns this on; see src/app/journeyLogin.web.ts. */
+  readonly journeyHooks: boolean;
   /** Crash reports are sent only when a DSN is given; empty keeps the reporter local. */
   readonly sentryDsn: string;
 }
@@ -51,4 +53,5 @@ export const settings: Settings = {
   ),
   imprintContact: orDefault(process.env.EXPO_PUBLIC_IMPRINT_CONTACT, 'intranet@tavelo.example'),
   sentryDsn: orDefault(process.env.EXPO_PUBLIC_SENTRY_DSN, ''),
+  journeyHooks: process.env.EXPO_PUBLIC_JOURNEY_HOOKS === '1',
 };

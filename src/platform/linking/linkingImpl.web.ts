@@ -3,11 +3,18 @@ import { Linking } from 'react-native';
 import type { LinkingFacility } from './types';
 
 // react-native-web's Linking opens URLs in a new tab and reports the page address as the
-// starting link. A page receives no link events while it runs (a link loads a new page),
-// and there is no system settings page to open.
+// starting link (so `/?link=app://news/42` starts the app with that link). A link to another
+// address loads a new page; only a link that changes no more than the fragment reaches the
+// running page, as a `hashchange` (e.g. `/#link=app://news/42`). There is no system settings
+// page to open.
 export const linking: LinkingFacility = {
   getInitialURL: () => Linking.getInitialURL(),
-  addURLListener: () => () => {},
+  addURLListener: (listener) => {
+    if (typeof window === 'undefined') return () => {};
+    const onHashChange = () => listener(window.location.href);
+    window.addEventListener('hashchange', onHashChange);
+    return () => window.removeEventListener('hashchange', onHashChange);
+  },
   openURL: async (url) => {
     await Linking.openURL(url);
   },

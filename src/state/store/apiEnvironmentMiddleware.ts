@@ -2,7 +2,6 @@ import type { Middleware } from '@reduxjs/toolkit';
 
 import { ApiEnvironment, setEnvironment } from '../../api/apiEnvironment';
 import { HttpRequestError } from '../../api/sonet/sonetErrors';
-import { AppSessionStore } from '../../app/appStores';
 import { settings } from '../../config/settings';
 import {
   credentialsAreForPersonellLogin,
@@ -94,15 +93,3 @@ export function createApiEnvironmentMiddleware(
     return next(action);
   };
 }
-
-let switchNavigation: SignInNavigation | null = null;
-
-/** The navigation shell registers its root navigator here once it is mounted. */
-export function setEnvironmentSwitchNavigation(navigation: SignInNavigation | null): void {
-  switchNavigation = navigation;
-}
-
-export const apiEnvironment: Middleware = createApiEnvironmentMiddleware({
-  sessionStore: AppSessionStore,
-  navigation: () => switchNavigation,
-});

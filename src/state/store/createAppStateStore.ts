@@ -1,11 +1,11 @@
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 
-import { apiEnvironment } from './apiEnvironmentMiddleware';
 import { rootReducer, type RootState } from './rootReducer';
 import { defaultThunkExtra, type ThunkExtra } from './thunkExtra';
 
 export interface AppStateStoreOptions {
   readonly extra?: ThunkExtra;
+  /** The running app passes the environment switch; tests usually go without it. */
   readonly environmentMiddleware?: Middleware;
   readonly preloadedState?: RootState;
 }
@@ -21,7 +21,7 @@ export function createAppStateStore(options: AppStateStoreOptions = {}) {
         thunk: { extraArgument: options.extra ?? defaultThunkExtra },
         serializableCheck: false,
         immutableCheck: false,
-      }).concat(options.environmentMiddleware ?? apiEnvironment),
+      }).concat(options.environmentMiddleware ? [options.environmentMiddleware] : []),
   });
 }
 

@@ -105,6 +105,10 @@ const rowTitles = () => screen.queryAllByRole('button', { name: /^News \d+$/ }).
 const titleOf = (row: ReturnType<typeof screen.getByRole>) => String(row.props.accessibilityLabel);
 
 describe('NewsList', () => {
+  // The list renders further cells in batches after a short delay; let that settle inside the
+  // test so it is not drawn after the test has ended.
+  afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100))));
+
   it('shows the overlay, then top news and "My News" without the repeated top news', async () => {
     const fake = renderList();
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();

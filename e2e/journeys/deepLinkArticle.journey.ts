@@ -1,0 +1,25 @@
+import { expectRole, expectText, openApp, press, type JourneyContext } from '../support';
+import { LUCA, startWithStoredLogin } from './journeyLogin';
+
+export const name = 'deep link to an article while another tab is active';
+
+export async function run({ page, baseUrl, step }: JourneyContext): Promise<void> {
+  await startWithStoredLogin(page, LUCA);
+  await openApp(page, baseUrl);
+
+  await press(page, 'Profilo', 'tab');
+  await expectRole(page, 'heading', 'Settings', { exact: true });
+  await step('profile tab');
+
+  // The running page receives a link that changes only its fragment.
+  await page.evaluate(() => {
+    window.location.hash = 'link=app://news/42';
+  });
+  await expectText(page, 'NewsDetail', { exact: true });
+  await expectText(page, 'articleId: 42', { exact: true });
+  const newsTab = await expectRole(page, 'tab', 'News', { exact: true });
+  if ((await newsTab.getAttribute('aria-selected')) !== 'true') {
+    throw new Error('the News tab is not the active tab');
+  }
+  await step('article opened in the news tab');
+}

@@ -1,0 +1,25 @@
+import type { Page } from 'playwright-core';
+
+/** A seeded e-mail login of the local back end (local-backend/README.md). */
+export interface SeededLogin {
+  readonly username: string;
+  readonly password: string;
+}
+
+export const LUCA: SeededLogin = {
+  username: 'luca.bernasconi@bralvik.example',
+  password: 'Luca-Demo-4711',
+};
+
+/**
+ * Starts every page of the journey as a phone restarted after a sign-in would: the notice
+ * confirmed and the login in the secure store. The web build keeps the secure store in memory
+ * only, so the login is handed over through the page global that the app takes it from at
+ * start on a loopback origin (src/app/journeyLogin.web.ts).
+ */
+export async function startWithStoredLogin(page: Page, login: SeededLogin): Promise<void> {
+  await page.addInitScript((storedLogin) => {
+    window.localStorage.setItem('initialScreenShown', 'true');
+    (window as unknown as Record<string, unknown>).__quorvalisJourneyLogin = storedLogin;
+  }, login);
+}

@@ -1,0 +1,90 @@
+import { act, render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { transformUserModelWithPermissions } from '../state/models/userModel';
+import { createAppStateStore } from '../state/store';
+import { successfullyLoadedCurrentUser, usersClient, type UsersClient } from '../state/users';
+import { AppContainer, MINUTE_TICK_MS } from './AppContainer';
+import type { AppRootProps } from './AppRoot';
+
+// The root itself is covered on its own; here only what the container hands it matters.
+const rootProps: { current: AppRootProps | null } = { current: null };
+jest.mock('./AppRoot', () => ({
+  AppRoot: (props: AppRootProps) => {
+    rootProps.current = props;
+    return null;
+  },
+}));
+
+function renderContainer() {
+  const fetchUser = jest.fn<ReturnType<UsersClient['fetchUser']>, [string]>(async (id) =>
+    transformUserModelWithPermissions({ id, sonet_disabled: false }),
+  );
+  const store = createAppStateStore({ extra: { usersClient: { ...usersClient, fetchUser } } });
+  const dispatched: string[] = [];
+  const originalDispatch = store.dispatch;
+  jest.spyOn(store, 'dispatch').mockImplementation(((action: unknown) => {
+    if (typeof action === 'object' && action !== null && 'type' in action) {
+      dispatched.push(String(action.type));
+    }
+    return originalDispatch(action as Parameters<typeof originalDispatch>[0]);
+  }) as typeof store.dispatch);
+  render(
+    <Provider store={store}>
+      <AppContainer />
+    </Provider>,
+  );
+  return { store, fetchUser, dispatched };
+}
+
+describe('AppContainer', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('hides the Varno tab until a social-network user is loaded that does not disable it', () => {
+    const { store } = renderContainer();
+    expect(rootProps.current?.showSonetTab).toBe(false);
+    act(() => {
+      store.dispatch(
+        successfullyLoadedCurrentUser(
+          transformUserModelWithPermissions({ id: '1001', sonet_disabled: false }),
+        ),
+      );
+    });
+    expect(rootProps.current?.showSonetTab).toBe(true);
+  });
+
+  it('refreshes the current user every minute, only once one is known', async () => {
+    const { store, fetchUser } = renderContainer();
+    await act(async () => {
+      jest.advanceTimersByTime(MINUTE_TICK_MS);
+    });
+    expect(fetchUser).not.toHaveBeenCalled();
+
+    act(() => {
+      store.dispatch(
+        successfullyLoadedCurrentUser(
+          transformUserModelWithPermissions({ id: '1001', sonet_disabled: false }),
+        ),
+      );
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(MINUTE_TICK_MS - 1);
+    });
+    expect(fetchUser).not.toHaveBeenCalled();
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(fetchUser).toHaveBeenCalledWith('1001');
+  });
+
+  it('reports navigations and connectivity as actions', () => {
+    const { store, dispatched } = renderContainer();
+    act(() => {
+      rootProps.current?.onNavigation('NewsList');
+      rootProps.current?.connectivityActions.APP_DISCONNECT();
+    });
+    expect(dispatched).toEqual(['NAVIGATION_LOCATION_CHANGE', 'APP_DISCONNECT']);
+    expect(store.getState().connectionInfo.connected).toBe(false);
+  });
+});

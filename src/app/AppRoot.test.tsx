@@ -1,0 +1,145 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { translator } from '../i18n';
+import { linkingDouble } from '../platform/linking/linkingDouble';
+import { pushDouble } from '../platform/push/pushDouble';
+import { createSessionStore, setCompany, setUser, type SessionStore } from '../session';
+import { createAppStateStore } from '../state/store';
+import { buildStyleVariables } from '../theme';
+import { AppRoot, type AppRootProps } from './AppRoot';
+import { navigateTo } from './navigation';
+import { signInWithOneTimeHash } from './oneTimeSignIn';
+
+// The start screen's silent sign-in is the sign-in sequence's own; here it only shows up.
+const mockSilentSignInScreen = jest.fn();
+jest.mock('../components/features/Authentication', () => ({
+  AuthenticationContainer: () => {
+    mockSilentSignInScreen();
+    return null;
+  },
+}));
+jest.mock('./oneTimeSignIn', () => ({ signInWithOneTimeHash: jest.fn() }));
+const oneTimeSignIn = jest.mocked(signInWithOneTimeHash);
+
+const CLAIRE = {
+  id: 1003,
+  lang: 'fr',
+  personnel_number: '300052',
+  first_name: 'Claire',
+  last_name: 'Dubois',
+  email: 'claire.dubois@nordhaven.example',
+  has_daily_menu: false,
+} as const;
+
+function renderRoot(store: SessionStore = createSessionStore()) {
+  const props: AppRootProps = {
+    showSonetTab: false,
+    statusBarHidden: false,
+    onTick: jest.fn(),
+    onNavigation: jest.fn(),
+    connectivityActions: { APP_CONNECT: jest.fn(), APP_DISCONNECT: jest.fn() },
+    onOneTimeSignIn: jest.fn(),
+  };
+  const { SessionStoreProvider } = jest.requireActual<typeof import('../session')>('../session');
+  render(
+    <Provider store={createAppStateStore()}>
+      <SessionStoreProvider store={store}>
+        <AppRoot {...props} />
+      </SessionStoreProvider>
+    </Provider>,
+  );
+  return { props, store };
+}
+
+const listening = () =>
+  waitFor(() => {
+    expect(linkingDouble.urlListenerCount).toBe(1);
+    expect(pushDouble.openedListenerCount).toBe(1);
+  });
+
+beforeEach(() => {
+  translator.locale = 'en';
+  buildStyleVariables({ $primaryColor: '#FF6600' });
+  mockSilentSignInScreen.mockClear();
+  oneTimeSignIn.mockReset();
+});
+
+describe('AppRoot', () => {
+  it('signs in from a starting one-time link alone, once, and asks for the new password', async () => {
+    oneTimeSignIn.mockResolvedValue({
+      userId: CLAIRE.id,
+      outcome: {
+        kind: 'changePassword',
+        params: {
+          userId: CLAIRE.id,
+          personnelNumber: CLAIRE.personnel_number,
+          token: 'csrf',
+          fullName: 'Claire Dubois',
+          email: CLAIRE.email,
+        },
+      },
+    });
+    linkingDouble.setInitialURL('app://uli/uli-demo-claire-7f3a9c');
+    const { props } = renderRoot();
+
+    expect(await screen.findByText('SET YOUR PERSONAL PASSWORD')).toBeOnTheScreen();
+    expect(mockSilentSignInScreen).not.toHaveBeenCalled();
+    expect(props.onOneTimeSignIn).toHaveBeenCalledWith(CLAIRE.id);
+
+    await listening();
+    await act(async () => linkingDouble.emitURL('app://uli/uli-demo-claire-7f3a9c'));
+    expect(oneTimeSignIn).toHaveBeenCalledTimes(1);
+    expect(oneTimeSignIn).toHaveBeenCalledWith(
+      'uli-demo-claire-7f3a9c',
+      expect.anything(),
+      translator,
+    );
+  });
+
+  it('leads to the login choice when the one-time sign-in fails', async () => {
+    const error = new Error('ULI request failed with status 403: spent');
+    oneTimeSignIn.mockRejectedValue(error);
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    linkingDouble.setInitialURL('app://uli/spent');
+    renderRoot();
+
+    expect(await screen.findByText('LOGIN')).toBeOnTheScreen();
+    expect(console.error).toHaveBeenCalledWith(
+      'handleOneTimeLogin error: ULI request failed with status 403: spent',
+      error,
+    );
+    jest.mocked(console.error).mockRestore();
+  });
+
+  it('opens links and opened messages in the tab bar only while a user is signed in', async () => {
+    const { store } = renderRoot();
+    await waitFor(() => expect(mockSilentSignInScreen).toHaveBeenCalled());
+    await listening();
+
+    // Opened before any sign-in: waits for it.
+    act(() => pushDouble.deliverOpened({ data: { article_id: '42' } }));
+    act(() => {
+      store.dispatch(setUser, CLAIRE);
+      store.dispatch(setCompany, { color: 'bralvik', logo: 'logo.png', width: 160 });
+    });
+    expect(screen.queryByText('NewsDetail')).toBeNull();
+    act(() => navigateTo('App'));
+    expect(await screen.findByText('articleId: 42')).toBeOnTheScreen();
+
+    await act(async () => linkingDouble.emitURL('any-scheme://user/7'));
+    expect(await screen.findByText('personId: 7')).toBeOnTheScreen();
+
+    // Logged out: the stale user stays in the session store, yet nothing opens.
+    act(() => navigateTo('LoginOverviewScreen'));
+    expect(await screen.findByText('LOGIN')).toBeOnTheScreen();
+    await act(async () => linkingDouble.emitURL('app://news/5'));
+    act(() => pushDouble.deliverOpened({ data: { article_id: '9' } }));
+    expect(screen.getByText('LOGIN')).toBeOnTheScreen();
+
+    // The next sign-in opens the waiting message, exactly once.
+    act(() => navigateTo('App'));
+    expect(await screen.findByText('articleId: 9')).toBeOnTheScreen();
+    expect(screen.queryByText('articleId: 5')).toBeNull();
+  });
+});

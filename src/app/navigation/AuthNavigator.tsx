@@ -1,0 +1,67 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { ForgotPasswordScreen } from '../../components/features/ForgotPasswordScreen';
+import { InitialInfoScreen } from '../../components/features/InitialInfoScreen';
+import { LoginOverviewScreen } from '../../components/features/LoginOverviewScreen';
+import { LoginScreenEmailContainer } from '../../components/features/LoginScreenEmail';
+import { LoginScreenPersonnelNumberContainer } from '../../components/features/LoginScreenPersonnelNumber';
+import { OverrideInitialPasswordScreenContainer } from '../../components/features/OverrideInitialPasswordScreen';
+import { PasswordResetConfirmationScreen } from '../../components/features/PasswordResetConfirmationScreen';
+import { RegisterScreen } from '../../components/features/RegisterScreen';
+import { RegistrationConfirmationScreen } from '../../components/features/RegistrationConfirmationScreen';
+import type { SignInScreenNavigation } from '../../components/features/SignInKit';
+import { useTranslator, type Translator } from '../../i18n';
+import { useSessionStore, type SessionStore } from '../../session';
+import type { AuthRouteName } from './routes';
+import { useScreenNavigation } from './useScreenNavigation';
+
+/** What every screen of the sign-in stack is given. */
+export interface SignInScreenProps {
+  readonly navigation: SignInScreenNavigation;
+  readonly translator: Translator;
+  readonly store: SessionStore;
+  readonly route: RouteProp<Record<string, object | undefined>>;
+}
+
+function signInScreen(Screen: ComponentType<SignInScreenProps>): ComponentType {
+  function SignInScreen() {
+    const navigation = useScreenNavigation();
+    const translator = useTranslator();
+    const store = useSessionStore();
+    const route = useRoute<RouteProp<Record<string, object | undefined>>>();
+    return <Screen navigation={navigation} translator={translator} store={store} route={route} />;
+  }
+  SignInScreen.displayName = `signInScreen(${Screen.displayName ?? Screen.name})`;
+  return SignInScreen;
+}
+
+// In stack order.
+const SIGN_IN_SCREENS: readonly (readonly [AuthRouteName, ComponentType])[] = [
+  ['LoginOverviewScreen', signInScreen(LoginOverviewScreen)],
+  ['LoginScreenEmail', signInScreen(LoginScreenEmailContainer)],
+  ['LoginScreenPersonnelNumber', signInScreen(LoginScreenPersonnelNumberContainer)],
+  ['ForgotPasswordScreen', signInScreen(ForgotPasswordScreen)],
+  ['PasswordResetConfirmationScreen', signInScreen(PasswordResetConfirmationScreen)],
+  ['RegisterScreen', signInScreen(RegisterScreen)],
+  ['RegistrationConfirmationScreen', signInScreen(RegistrationConfirmationScreen)],
+  ['InitialInfoScreen', signInScreen(InitialInfoScreen)],
+  ['OverrideInitialPasswordScreen', signInScreen(OverrideInitialPasswordScreenContainer)],
+];
+
+const Stack = createNativeStackNavigator();
+
+/** The sign-in stack: from the choice of the login method to the first personal password. */
+export function AuthNavigator() {
+  return (
+    <Stack.Navigator
+      initialRouteName="LoginOverviewScreen"
+      screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#FFFFFF' } }}
+    >
+      {SIGN_IN_SCREENS.map(([name, screen]) => (
+        <Stack.Screen key={name} name={name} component={screen} />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,16 @@
+export { AppNavigator } from './AppNavigator';
+export type { AppNavigatorProps } from './AppNavigator';
+export { AuthNavigator } from './AuthNavigator';
+export type { SignInScreenProps } from './AuthNavigator';
+export { buildNavigateAction, navigateTo, navigationRef } from './navigateTo';
+export type { RouteParams } from './navigateTo';
+export { Navigator } from './Navigator';
+export type { NavigatorProps } from './Navigator';
+export { reportedRouteName } from './reportedRouteName';
+export { findRoutePath, RootRoutes, ROUTE_TREE, TabRoutes } from './routes';
+export type { RootRouteName, RouteNode, TabRouteName } from './routes';
+export { ScreenPropsContext, useScreenProps } from './screenProps';
+export type { RootScreenProps } from './screenProps';
+export { shownTabs, TABS } from './shownTabs';
+export type { TabDefinition } from './shownTabs';
+export { useScreenNavigation } from './useScreenNavigation';

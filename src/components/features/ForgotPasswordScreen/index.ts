@@ -1,0 +1,3 @@
+export { ForgotPasswordScreen } from './ForgotPasswordScreen';
+export type { ForgotPasswordScreenProps } from './ForgotPasswordScreen';
+export { triggerPasswordReset } from './triggerPasswordReset';

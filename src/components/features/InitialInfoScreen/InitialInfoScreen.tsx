@@ -1,0 +1,52 @@
+import { StyleSheet } from 'react-native';
+
+import type { Translator } from '../../../i18n';
+import { keyValueStore } from '../../../platform/keyValueStore';
+import { INITIAL_SCREEN_SHOWN_KEY } from '../../../session';
+import { useIsTablet } from '../../kit';
+import {
+  GlobalButton,
+  GlobalHeadline,
+  LogoImage,
+  SignInScrollView,
+  type SignInScreenNavigation,
+} from '../SignInKit';
+
+export interface InitialInfoScreenProps {
+  readonly translator: Translator;
+  readonly navigation: Pick<SignInScreenNavigation, 'navigate'>;
+}
+
+/** The first-start notice: the app is for the group's employees only. */
+export function InitialInfoScreen({ translator, navigation }: InitialInfoScreenProps) {
+  const headlineStyle = useIsTablet() ? styles.headlineTablet : styles.headlinePhone;
+
+  const navigateToLogin = () => {
+    // Not waited for: if the entry cannot be written the notice simply shows again next time.
+    keyValueStore.setItem(INITIAL_SCREEN_SHOWN_KEY, 'true').catch(() => undefined);
+    navigation.navigate('LoginOverviewScreen');
+  };
+
+  return (
+    <SignInScrollView>
+      <LogoImage />
+      <GlobalHeadline
+        text={translator.t('InitialInfoScreen.Headline')}
+        additionalStyle={headlineStyle}
+      />
+      <GlobalHeadline
+        text={translator.t('InitialInfoScreen.Text')}
+        additionalStyle={headlineStyle}
+      />
+      <GlobalButton
+        text={translator.t('InitialInfoScreen.Login')}
+        onPressFunction={navigateToLogin}
+      />
+    </SignInScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  headlineTablet: { width: 270, fontSize: 26, marginTop: 30, marginBottom: 35 },
+  headlinePhone: { width: 270, marginBottom: 60 },
+});

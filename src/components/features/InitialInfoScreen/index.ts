@@ -1,0 +1,2 @@
+export { InitialInfoScreen } from './InitialInfoScreen';
+export type { InitialInfoScreenProps } from './InitialInfoScreen';

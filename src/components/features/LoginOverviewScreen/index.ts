@@ -1,0 +1,4 @@
+export { LoginOptionButton } from './LoginOptionButton';
+export type { LoginOptionButtonProps } from './LoginOptionButton';
+export { LoginOverviewScreen } from './LoginOverviewScreen';
+export type { LoginOverviewScreenProps } from './LoginOverviewScreen';

@@ -1,0 +1,23 @@
+import { StyleSheet } from 'react-native';
+
+import { baseColors } from '../../../theme';
+
+export const loginScreenStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  form: { alignItems: 'center', alignSelf: 'stretch' },
+  backLinkRow: { alignSelf: 'stretch', paddingHorizontal: 15, paddingTop: 15 },
+  forgotText: { fontSize: 15, marginBottom: 10, marginTop: 20 },
+  portalNotice: { fontSize: 15 },
+  portalLink: { color: baseColors.colors.tamber },
+});
+
+/** The headline and the notes below the button, on tablets and phones. */
+export const loginScreenStylesTablet = StyleSheet.create({
+  headline: { fontSize: 26, marginTop: 30, marginBottom: 20 },
+  notes: { width: 380 },
+});
+
+export const loginScreenStylesPhone = StyleSheet.create({
+  headline: {},
+  notes: { width: 280 },
+});

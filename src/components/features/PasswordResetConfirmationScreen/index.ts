@@ -1,0 +1,2 @@
+export { PasswordResetConfirmationScreen } from './PasswordResetConfirmationScreen';
+export type { PasswordResetConfirmationScreenProps } from './PasswordResetConfirmationScreen';

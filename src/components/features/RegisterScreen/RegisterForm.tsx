@@ -1,0 +1,102 @@
+import type { Ref } from 'react';
+import { Pressable, View } from 'react-native';
+
+import type { TranslationKey, Translator } from '../../../i18n';
+import { Icon, useIsTablet } from '../../kit';
+import { LoadingOverlay } from '../LoginScreenEmail/LoadingOverlay';
+import {
+  GlobalBackLink,
+  GlobalButton,
+  GlobalHeadline,
+  LogoImage,
+  SignInScrollView,
+} from '../SignInKit';
+import type { RegistrationFieldErrors } from './mapRegistrationErrors';
+import { RegisterFieldError } from './RegisterFieldError';
+import { RegisterInputField, type RegisterFieldHandle } from './RegisterInputField';
+import { RegisterSeparatorText } from './RegisterSeparatorText';
+import { registerStyles, registerStylesPhone, registerStylesTablet } from './registerStyles';
+
+export interface RegisterFormProps {
+  readonly translator: Translator;
+  readonly registering: boolean;
+  readonly fieldErrors: RegistrationFieldErrors;
+  readonly personellNumberFieldRef: Ref<RegisterFieldHandle>;
+  readonly emailFieldRef: Ref<RegisterFieldHandle>;
+  readonly mobileNumberFieldRef: Ref<RegisterFieldHandle>;
+  readonly onRegisterPress: () => void;
+  readonly onHelpPress: () => void;
+  readonly onBackPress: () => void;
+}
+
+/** What the registration screen shows while it is not in its error state. */
+export function RegisterForm({
+  translator,
+  registering,
+  fieldErrors,
+  personellNumberFieldRef,
+  emailFieldRef,
+  mobileNumberFieldRef,
+  onRegisterPress,
+  onHelpPress,
+  onBackPress,
+}: RegisterFormProps) {
+  const tablet = useIsTablet();
+  const additionalStyles = tablet ? registerStylesTablet : registerStylesPhone;
+  const fieldError = (key: TranslationKey | undefined) =>
+    key === undefined ? null : <RegisterFieldError text={translator.t(key)} />;
+  const { error_msg_personell_number, error_msg_email, error_msg_mobile } = fieldErrors;
+
+  return (
+    <View style={registerStyles.screen}>
+      <SignInScrollView>
+        <View style={registerStyles.backLink}>
+          <GlobalBackLink text={translator.t('back').toUpperCase()} onPressFunction={onBackPress} />
+        </View>
+        <LogoImage />
+        <GlobalHeadline
+          text={translator.t('RegisterScreen.signUp').toUpperCase()}
+          additionalStyle={additionalStyles.headline}
+        />
+        <View style={registerStyles.personnelNumberBlock}>
+          <RegisterInputField
+            ref={personellNumberFieldRef}
+            placeholder={translator.t('RegisterScreen.personellNumber')}
+            error={error_msg_personell_number !== undefined}
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={translator.t('RegisterScreen.HelpTitle')}
+            onPress={onHelpPress}
+            style={[
+              registerStyles.helpButton,
+              tablet ? registerStyles.helpButtonTablet : registerStyles.helpButtonPhone,
+            ]}
+          >
+            <Icon name="info-active" style={registerStyles.helpIcon} />
+          </Pressable>
+        </View>
+        {fieldError(error_msg_personell_number)}
+        <RegisterInputField
+          ref={emailFieldRef}
+          placeholder={translator.t('RegisterScreen.email')}
+          error={error_msg_email !== undefined}
+          type="email"
+        />
+        {fieldError(error_msg_email)}
+        <RegisterSeparatorText text={translator.t('RegisterScreen.spaceText')} />
+        <RegisterInputField
+          ref={mobileNumberFieldRef}
+          placeholder={translator.t('RegisterScreen.mobileNumber')}
+          error={error_msg_mobile !== undefined}
+        />
+        {fieldError(error_msg_mobile)}
+        <GlobalButton
+          text={translator.t('RegisterScreen.signUp')}
+          onPressFunction={onRegisterPress}
+        />
+      </SignInScrollView>
+      {registering && <LoadingOverlay />}
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+export { RegistrationConfirmationScreen } from './RegistrationConfirmationScreen';
+export type { RegistrationConfirmationScreenProps } from './RegistrationConfirmationScreen';

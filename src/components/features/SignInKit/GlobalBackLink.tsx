@@ -1,0 +1,20 @@
+import { Pressable, Text } from 'react-native';
+
+import { Icon } from '../../kit';
+import { globalFormStyles } from './globalFormStyles';
+
+export interface GlobalBackLinkProps {
+  readonly text: string;
+  readonly onPressFunction?: () => void;
+}
+
+/** The back line at the top of a sign-in screen; it shows no press highlight. */
+export function GlobalBackLink({ text, onPressFunction }: GlobalBackLinkProps) {
+  return (
+    <Pressable onPress={onPressFunction} accessibilityRole="button" accessibilityLabel={text}>
+      <Text style={globalFormStyles.backLink}>
+        <Icon name="chevron-left" /> {text}
+      </Text>
+    </Pressable>
+  );
+}

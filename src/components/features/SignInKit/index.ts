@@ -1,0 +1,20 @@
+export { GlobalBackLink } from './GlobalBackLink';
+export type { GlobalBackLinkProps } from './GlobalBackLink';
+export { GlobalButton } from './GlobalButton';
+export type { GlobalButtonProps } from './GlobalButton';
+export { GlobalFormErrorMessage } from './GlobalFormErrorMessage';
+export type { GlobalFormMessageProps } from './GlobalFormErrorMessage';
+export { GlobalFormSuccessMessage } from './GlobalFormSuccessMessage';
+export { GlobalHeadline } from './GlobalHeadline';
+export type { GlobalHeadlineProps } from './GlobalHeadline';
+export {
+  globalFormStyles,
+  globalFormStylesPhone,
+  globalFormStylesTablet,
+  useDeviceFormStyles,
+} from './globalFormStyles';
+export type { DeviceFormStyles } from './globalFormStyles';
+export { LogoImage } from './LogoImage';
+export { SignInScrollView } from './SignInScrollView';
+export type { SignInScrollViewProps } from './SignInScrollView';
+export type { SignInScreenNavigation } from './signInScreenNavigation';

@@ -1,0 +1,2 @@
+export { passwordStrength } from './passwordStrengthImpl';
+export type { PasswordScore, PasswordStrength } from './types';

@@ -1,0 +1,10 @@
+/** 0 (guessed at once) to 4 (very hard to guess). */
+export type PasswordScore = 0 | 1 | 2 | 3 | 4;
+
+export interface PasswordStrength {
+  /**
+   * Rates the password. `userWords` are words tied to the user (name, e-mail address) that
+   * count against it; absent entries are skipped.
+   */
+  score(password: string, userWords: readonly (string | undefined)[]): Promise<PasswordScore>;
+}
