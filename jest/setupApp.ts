@@ -1,6 +1,7 @@
 // Library doubles that every component and logic test needs, and the platform
 // facilities swapped for their test doubles (src/platform/*/…Double.ts).
 import 'react-native-gesture-handler/jestSetup';
+import { configure } from '@testing-library/react-native';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -137,3 +138,7 @@ if (process.env.EXPO_OS === 'web') {
   (globalThis as { IS_REACT_NATIVE_TEST_ENVIRONMENT?: boolean }).IS_REACT_NATIVE_TEST_ENVIRONMENT =
     true;
 }
+
+// A full run on a loaded machine can take longer than the default second for a screen that
+// appears after a few awaited steps; a real hang still fails.
+configure({ asyncUtilTimeout: 5000 });

@@ -65,6 +65,10 @@ beforeEach(() => {
   oneTimeSignIn.mockReset();
 });
 
+// Navigators finish their layout a moment after the last assertion; let that happen inside
+// the test rather than after it.
+afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50))));
+
 describe('AppRoot', () => {
   it('signs in from a starting one-time link alone, once, and asks for the new password', async () => {
     oneTimeSignIn.mockResolvedValue({

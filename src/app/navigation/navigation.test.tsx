@@ -33,6 +33,10 @@ function screenPropsWith(flags: Partial<RootScreenProps>, translator: Translator
 const tabLabels = () =>
   screen.getAllByRole('button').map((tab) => tab.props.accessibilityLabel as string);
 
+// Navigators finish their layout a moment after the last assertion; let that happen inside
+// the test rather than after it.
+afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50))));
+
 describe('tab filtering', () => {
   it.each([
     [false, false, ['News', 'Search', 'Settings']],
