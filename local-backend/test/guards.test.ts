@@ -1,4 +1,3 @@
-import type { RunningServer } from '../src/createServer';
 import {
   ACCOUNTS,
   call,
@@ -6,20 +5,16 @@ import {
   expectJsonError,
   signInAs,
   startTestServer,
+  withTestServer,
   type CallOptions,
   type SignedIn,
 } from './http';
 
-let server: RunningServer;
+const server = withTestServer();
 let anna: SignedIn;
 let luca: SignedIn;
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  await call(server.url, '/__test/reset', { method: 'POST' });
   anna = await signInAs(server.url, ACCOUNTS.anna);
   luca = await signInAs(server.url, ACCOUNTS.luca);
 });

@@ -76,6 +76,37 @@ export const cookiePair = (setCookies: readonly string[]): string => {
   return first.split(';')[0] ?? '';
 };
 
+export interface TestServer {
+  readonly url: string;
+}
+
+/**
+ * Registers the hooks of a wire-test file (or describe block): a test-mode server for all its
+ * tests, back at its seed state before each one. Hooks the caller registers afterwards run
+ * after the reset, so they may sign in.
+ */
+export const withTestServer = (): TestServer => {
+  let running: RunningServer | undefined;
+  const url = () => {
+    if (running === undefined) throw new Error('The test server is only up inside the tests');
+    return running.url;
+  };
+  beforeAll(async () => {
+    running = await startTestServer();
+  });
+  afterAll(() => running?.close());
+  beforeEach(async () => {
+    // A reset that went wrong would leave one test's changes to the next.
+    const result = await call(url(), '/__test/reset', { method: 'POST' });
+    if (result.status !== 200) throw new Error(`Reset failed with ${result.status}`);
+  });
+  return {
+    get url() {
+      return url();
+    },
+  };
+};
+
 export interface SignedIn {
   cookie: string;
   csrf: string;

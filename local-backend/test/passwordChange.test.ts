@@ -1,15 +1,9 @@
-import type { RunningServer } from '../src/createServer';
-import { ACCOUNTS, call, expectJsonError, signInAs, startTestServer, type SignedIn } from './http';
+import { ACCOUNTS, call, expectJsonError, signInAs, withTestServer, type SignedIn } from './http';
 
-let server: RunningServer;
+const server = withTestServer();
 let claire: SignedIn;
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  await call(server.url, '/__test/reset', { method: 'POST' });
   claire = await signInAs(server.url, ACCOUNTS.claire);
 });
 

@@ -1,21 +1,14 @@
-import type { RunningServer } from '../src/createServer';
 import {
   ACCOUNTS,
   call,
   cookiePair,
   expectJsonError,
   signInAs,
-  startTestServer,
   ULI_CLAIRE,
+  withTestServer,
 } from './http';
 
-let server: RunningServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => call(server.url, '/__test/reset', { method: 'POST' }));
+const server = withTestServer();
 
 const login = (json: unknown) =>
   call(server.url, '/api/v1/users/login/kel_pass', { method: 'POST', json });

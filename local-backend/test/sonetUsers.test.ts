@@ -1,22 +1,19 @@
-import type { RunningServer } from '../src/createServer';
 import {
   ACCOUNTS,
   call,
   DEMO_KEY,
   expectJsonError,
   signInAs,
-  startTestServer,
+  withTestServer,
   type SignedIn,
 } from './http';
 
-let server: RunningServer;
+const server = withTestServer();
 let anna: SignedIn;
 
-beforeAll(async () => {
-  server = await startTestServer();
+beforeEach(async () => {
   anna = await signInAs(server.url, ACCOUNTS.anna);
 });
-afterAll(() => server.close());
 
 const get = (path: string, cookie = anna.cookie) => call(server.url, path, { cookie });
 

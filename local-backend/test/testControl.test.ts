@@ -1,4 +1,4 @@
-import { startServer, type RunningServer } from '../src/createServer';
+import { startServer } from '../src/createServer';
 import {
   ACCOUNTS,
   call,
@@ -6,19 +6,15 @@ import {
   signInAs,
   startTestServer,
   ULI_CLAIRE,
+  withTestServer,
   type SignedIn,
 } from './http';
 
 describe('test control routes', () => {
-  let server: RunningServer;
+  const server = withTestServer();
   let anna: SignedIn;
 
-  beforeAll(async () => {
-    server = await startTestServer();
-  });
-  afterAll(() => server.close());
   beforeEach(async () => {
-    await call(server.url, '/__test/reset', { method: 'POST' });
     anna = await signInAs(server.url, ACCOUNTS.anna);
   });
 

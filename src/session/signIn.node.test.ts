@@ -1,27 +1,13 @@
 import net from 'node:net';
 
-import { startServer, type RunningServer } from '../../local-backend/src/createServer';
-import { ApiEnvironment, resetApiEnvironmentForTesting, setEnvironment } from '../api';
-import { installCookieJarFetch } from '../platform/http/cookieJarFetch.testSupport';
+import { ApiEnvironment, setEnvironment } from '../api';
 import { getChannelsByUserID, getChannelsList } from '../push';
+import { ACCOUNTS, withLocalBackend } from '../testing/localBackendSession.testSupport';
 import { loginRequest, oneTimeHashLogin } from './loginRequest';
 
-const ANNA = { email: 'anna.muster@tavelo.example', password: 'Anna-Demo-2580' };
+const ANNA = ACCOUNTS.anna;
 
-let server: RunningServer;
-let jar: ReturnType<typeof installCookieJarFetch>;
-
-beforeAll(async () => {
-  server = await startServer({ port: 0, test: true });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  resetApiEnvironmentForTesting();
-  setEnvironment(ApiEnvironment.custom, server.url);
-  jar = installCookieJarFetch();
-  await fetch(`${server.url}/__test/reset`, { method: 'POST' });
-});
-afterEach(() => jar.uninstall());
+const server = withLocalBackend();
 
 describe('sign-in requests against the local back end', () => {
   it('signs in by e-mail; the session cookie then opens the news-channel requests', async () => {

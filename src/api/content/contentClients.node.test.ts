@@ -1,9 +1,10 @@
-import { startServer, type RunningServer } from '../../../local-backend/src/createServer';
 import { setHttpImplementation } from '../../platform/http';
-import { installCookieJarFetch } from '../../platform/http/cookieJarFetch.testSupport';
-import { ApiEnvironment, resetApiEnvironmentForTesting, setEnvironment } from '../apiEnvironment';
-import { api } from '../paths';
-import { buildIntranetUrl, intranetRequest } from '../intranet';
+import {
+  ACCOUNTS,
+  withLocalBackend,
+  type SeededAccount,
+} from '../../testing/localBackendSession.testSupport';
+import { ApiEnvironment, setEnvironment } from '../apiEnvironment';
 import type { NewsTeaser, Responsibility } from './contentRecords';
 import { getMenu } from './getMenu';
 import { newsApi } from './newsApi';
@@ -18,28 +19,15 @@ interface Sent {
   readonly body: unknown;
 }
 
-const ACCOUNTS = {
-  anna: { email: 'anna.muster@tavelo.example', password: 'Anna-Demo-2580', id: 1001 },
-  luca: { email: 'luca.bernasconi@bralvik.example', password: 'Luca-Demo-4711', id: 1002 },
-};
 // The smallest PNG there is: one white pixel.
 const PIXEL_PNG =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4//8/AAX+Av4N70a4AAAAAElFTkSuQmCC';
 
-let server: RunningServer;
+const server = withLocalBackend();
 let sent: Sent[];
-let uninstall: () => void;
 
-beforeAll(async () => {
-  server = await startServer({ port: 0, test: true });
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  resetApiEnvironmentForTesting();
-  setEnvironment(ApiEnvironment.custom, server.url);
-  const jar = installCookieJarFetch();
-  uninstall = jar.uninstall;
+beforeEach(() => {
+  const jar = server.jar;
   sent = [];
   setHttpImplementation((url, init) => {
     sent.push({
@@ -50,18 +38,12 @@ beforeEach(async () => {
     });
     return jar.fetch(url, init);
   });
-  await fetch(`${server.url}/__test/reset`, { method: 'POST' });
 });
-afterEach(() => uninstall());
 
-async function signIn(account: { email: string; password: string } = ACCOUNTS.anna) {
-  const login = await intranetRequest<{ csrf_token: string }>({
-    method: 'POST',
-    url: buildIntranetUrl(api.paths.login),
-    body: { email: account.email, password: account.password },
-  });
+async function signIn(account: SeededAccount = ACCOUNTS.anna) {
+  const { body } = await server.signIn(account);
   sent = [];
-  return login.csrf_token;
+  return body.csrf_token;
 }
 
 const last = (): Sent => {

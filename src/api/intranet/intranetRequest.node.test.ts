@@ -1,7 +1,6 @@
-import { startServer, type RunningServer } from '../../../local-backend/src/createServer';
 import { setHttpImplementation } from '../../platform/http';
-import { installCookieJarFetch } from '../../platform/http/cookieJarFetch.testSupport';
-import { ApiEnvironment, resetApiEnvironmentForTesting, setEnvironment } from '../apiEnvironment';
+import { ACCOUNTS, withLocalBackend } from '../../testing/localBackendSession.testSupport';
+import { ApiEnvironment, setEnvironment } from '../apiEnvironment';
 import { api } from '../paths';
 import { buildIntranetUrl } from './buildIntranetUrl';
 import {
@@ -16,29 +15,14 @@ interface LoginBody {
   readonly csrf_token: string;
 }
 
-const ANNA = { email: 'anna.muster@tavelo.example', password: 'Anna-Demo-2580' };
+const server = withLocalBackend();
 
-let server: RunningServer;
-let cookieJar: ReturnType<typeof installCookieJarFetch>;
-
-beforeAll(async () => {
-  server = await startServer({ port: 0, test: true });
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  resetApiEnvironmentForTesting();
-  setEnvironment(ApiEnvironment.custom, server.url);
-  cookieJar = installCookieJarFetch();
-  await fetch(`${server.url}/__test/reset`, { method: 'POST' });
-});
-afterEach(() => cookieJar.uninstall());
-
+// Signs in through the request under test, so a body it failed to send shows here.
 const signIn = () =>
   intranetRequest<LoginBody>({
     method: 'POST',
     url: buildIntranetUrl(api.paths.login),
-    body: ANNA,
+    body: { email: ACCOUNTS.anna.email, password: ACCOUNTS.anna.password },
   });
 
 const languageUrl = (userId: number) => buildIntranetUrl(api.paths.users, [userId, 'language']);
@@ -66,7 +50,7 @@ describe('intranet requests against the local back end', () => {
     await expect(change(login.csrf_token)).resolves.toMatchObject({ lang: 'fr' });
 
     const seen: Headers[] = [];
-    const { fetch: jarFetch } = cookieJar;
+    const { fetch: jarFetch } = server.jar;
     setHttpImplementation((url, init) => {
       seen.push(new Headers(init?.headers));
       return jarFetch(url, init);

@@ -8,6 +8,8 @@ export type { ErrorViewProps } from './ErrorView';
 export { appFonts, loadAppFonts, useAppFonts } from './fonts';
 export { Icon } from './Icon';
 export type { IconName } from './Icon';
+export { LoadingOverlay } from './LoadingOverlay';
+export type { LoadingOverlayProps } from './LoadingOverlay';
 export { ProfilePicture } from './ProfilePicture';
 export type { ProfilePictureProps } from './ProfilePicture';
 export { Header, ScreenHeader } from './ScreenHeader';

@@ -1,41 +1,17 @@
-import { startServer, type RunningServer } from '../../../local-backend/src/createServer';
-import {
-  ApiEnvironment,
-  resetApiEnvironmentForTesting,
-  setApiKey,
-  setEnvironment,
-} from '../../api/apiEnvironment';
 import { HttpRequestError } from '../../api/sonet/sonetErrors';
-import { httpFetch, setHttpImplementation } from '../../platform/http';
-import { installCookieJarFetch } from '../../platform/http/cookieJarFetch.testSupport';
-import { settings } from '../../config/settings';
+import { setHttpImplementation } from '../../platform/http';
+import { ACCOUNTS, withLocalBackend } from '../../testing/localBackendSession.testSupport';
 import { DEFAULT_AVATAR_URL } from '../models/defaultAvatar';
 import { createAppStateStore } from '../store/createAppStateStore';
 import { successfullyLoadedCurrentUser } from './usersActions';
 import { fetchUser, fetchUsersByTerm } from './usersClient';
 import { getCurrentUser } from './usersThunks';
 
-let server: RunningServer;
-let jar: ReturnType<typeof installCookieJarFetch>;
-
-beforeAll(async () => {
-  server = await startServer({ port: 0, test: true });
-});
-afterAll(() => server.close());
+const server = withLocalBackend();
 
 beforeEach(async () => {
-  jar = installCookieJarFetch();
-  resetApiEnvironmentForTesting();
-  setEnvironment(ApiEnvironment.custom, server.url, '/sonet');
-  setApiKey(settings.sonetApiKey);
-  const login = await httpFetch(`${server.url}/api/v1/users/login/kel_pass`, {
-    method: 'POST',
-    headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: 'anna.muster@tavelo.example', password: 'Anna-Demo-2580' }),
-  });
-  expect(login.status).toBe(200);
+  await server.signIn(ACCOUNTS.anna);
 });
-afterEach(() => jar.uninstall());
 
 describe('fetchUser', () => {
   it('loads the signed-in user with groups and permissions', async () => {
@@ -62,7 +38,7 @@ describe('fetchUser', () => {
   });
 
   it('fails without the session cookie', async () => {
-    await jar.jar.removeAllCookies();
+    await server.jar.jar.removeAllCookies();
     const error: unknown = await fetchUser('1001').catch((e: unknown) => e);
     expect((error as HttpRequestError).getResponse()?.status).toBe(401);
   });
@@ -88,7 +64,7 @@ describe('fetchUsersByTerm', () => {
     const seen: string[] = [];
     setHttpImplementation((url, init) => {
       seen.push(url);
-      return jar.fetch(url, init);
+      return server.jar.fetch(url, init);
     });
     const users = await fetchUsersByTerm('e', 'kitchen-team');
     expect(seen[0]).toMatch(/\/sonet\/users\?group=kitchen-team&search=e&apikey=/);

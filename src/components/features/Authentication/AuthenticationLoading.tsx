@@ -1,21 +1,7 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-
 import { baseColors } from '../../../theme';
+import { LoadingOverlay } from '../../kit';
 
 /** What the start screen shows while the silent sign-in runs. */
 export function AuthenticationLoading() {
-  return (
-    <View style={styles.overlay} accessible accessibilityRole="progressbar">
-      <ActivityIndicator size="large" color={baseColors.colors.tamber} />
-    </View>
-  );
+  return <LoadingOverlay color={baseColors.colors.tamber} />;
 }
-
-const styles = StyleSheet.create({
-  overlay: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: baseColors.colors.spinnerOverlay,
-  },
-});

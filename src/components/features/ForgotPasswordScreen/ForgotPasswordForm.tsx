@@ -3,19 +3,17 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Translator } from '../../../i18n';
 import { useIsTablet } from '../../kit';
-import { LoadingOverlay } from '../LoginScreenEmail/LoadingOverlay';
 import {
   GlobalBackLink,
   GlobalButton,
   GlobalFormErrorMessage,
   GlobalHeadline,
   LogoImage,
+  SignInLoadingOverlay,
   SignInScrollView,
+  SignInTextField,
+  type TextFieldHandle,
 } from '../SignInKit';
-import {
-  ForgotPasswordInputField,
-  type ForgotPasswordFieldHandle,
-} from './ForgotPasswordInputField';
 import { forgotPasswordStylesPhone, forgotPasswordStylesTablet } from './forgotPasswordStyles';
 
 export interface ForgotPasswordFormProps {
@@ -23,7 +21,7 @@ export interface ForgotPasswordFormProps {
   readonly personnelNumberMissing: boolean;
   readonly invalidPersonnelNumber: boolean;
   readonly pwResetting: boolean;
-  readonly fieldRef: Ref<ForgotPasswordFieldHandle>;
+  readonly fieldRef: Ref<TextFieldHandle>;
   readonly onResetPress: () => void;
   readonly onBackPress: () => void;
 }
@@ -42,9 +40,7 @@ export function ForgotPasswordForm({
   return (
     <View style={styles.screen}>
       <SignInScrollView>
-        <View style={styles.backLink}>
-          <GlobalBackLink text={translator.t('back').toUpperCase()} onPressFunction={onBackPress} />
-        </View>
+        <GlobalBackLink text={translator.t('back').toUpperCase()} onPressFunction={onBackPress} />
         <LogoImage />
         <GlobalHeadline
           text={translator.t('ForgotPasswordScreen.ForgotPassword').toUpperCase()}
@@ -60,22 +56,23 @@ export function ForgotPasswordForm({
             text={translator.t('ForgotPasswordScreen.MissingPersonnelNumber')}
           />
         )}
-        <ForgotPasswordInputField
+        {/* Company codes are typed like addresses, hence the e-mail keyboard. */}
+        <SignInTextField
           ref={fieldRef}
           placeholder={translator.t('ForgotPasswordScreen.placeholderPersonnelNumber')}
           error={personnelNumberMissing || invalidPersonnelNumber}
+          keyboardType="email-address"
         />
         <GlobalButton
           text={translator.t('ForgotPasswordScreen.ResetPassword')}
           onPressFunction={onResetPress}
         />
       </SignInScrollView>
-      {pwResetting && <LoadingOverlay />}
+      {pwResetting && <SignInLoadingOverlay />}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  backLink: { alignSelf: 'stretch', paddingHorizontal: 15, paddingTop: 15 },
 });

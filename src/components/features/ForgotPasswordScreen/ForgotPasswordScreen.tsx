@@ -2,9 +2,8 @@ import { useRef, useState } from 'react';
 
 import type { Translator } from '../../../i18n';
 import { ErrorView } from '../../kit';
-import type { SignInScreenNavigation } from '../SignInKit';
+import type { SignInScreenNavigation, TextFieldHandle } from '../SignInKit';
 import { ForgotPasswordForm } from './ForgotPasswordForm';
-import type { ForgotPasswordFieldHandle } from './ForgotPasswordInputField';
 import { triggerPasswordReset } from './triggerPasswordReset';
 
 export interface ForgotPasswordScreenProps {
@@ -35,7 +34,7 @@ export function ForgotPasswordScreen({
   resetPassword = triggerPasswordReset,
 }: ForgotPasswordScreenProps) {
   const [state, setState] = useState(INITIAL_STATE);
-  const personnelNumberField = useRef<ForgotPasswordFieldHandle>(null);
+  const personnelNumberField = useRef<TextFieldHandle>(null);
   const update = (change: Partial<ForgotPasswordState>) =>
     setState((previous) => ({ ...previous, ...change }));
 

@@ -1,21 +1,8 @@
-import { startServer, type RunningServer } from '../../../../local-backend/src/createServer';
-import { ApiEnvironment, resetApiEnvironmentForTesting, setEnvironment } from '../../../api';
-import { resetHttpImplementation, setHttpImplementation } from '../../../platform/http';
+import { setHttpImplementation } from '../../../platform/http';
+import { withLocalBackend } from '../../../testing/localBackendSession.testSupport';
 import { triggerPasswordReset } from './triggerPasswordReset';
 
-let server: RunningServer;
-
-beforeAll(async () => {
-  server = await startServer({ port: 0, test: true });
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  resetApiEnvironmentForTesting();
-  setEnvironment(ApiEnvironment.custom, server.url);
-  await fetch(`${server.url}/__test/reset`, { method: 'POST' });
-});
-afterEach(() => resetHttpImplementation());
+const server = withLocalBackend();
 
 describe('password reset against the local back end', () => {
   it('sends the login as typed, asking for a text answer, and completes without a value', async () => {

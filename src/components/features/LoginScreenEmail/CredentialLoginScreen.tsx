@@ -11,17 +11,18 @@ import {
   GlobalFormErrorMessage,
   GlobalHeadline,
   LogoImage,
+  SignInLoadingOverlay,
   SignInScrollView,
+  SignInTextField,
+  type SignInScreenNavigation,
+  type TextFieldHandle,
 } from '../SignInKit';
 import type { CredentialLoginVariant } from './credentialLoginVariants';
-import { LoadingOverlay } from './LoadingOverlay';
-import { LoginInputField, type TextFieldHandle } from './LoginInputField';
 import {
   loginScreenStyles,
   loginScreenStylesPhone,
   loginScreenStylesTablet,
 } from './loginScreenStyles';
-import type { SignInScreenNavigation } from '../SignInKit';
 import { signInWithTypedCredentials } from './signInWithTypedCredentials';
 import {
   INVALID_USERNAME,
@@ -141,26 +142,26 @@ export function CredentialLoginScreen({
         importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
       >
         <SignInScrollView>
-          <View style={loginScreenStyles.backLinkRow}>
-            <GlobalBackLink
-              text={translator.t('back').toUpperCase()}
-              onPressFunction={_handleBackPress}
-            />
-          </View>
+          <GlobalBackLink
+            text={translator.t('back').toUpperCase()}
+            onPressFunction={_handleBackPress}
+          />
           <View style={loginScreenStyles.form}>
             <LogoImage />
             <GlobalHeadline text="LOGIN" additionalStyle={tabletStyles.headline} />
             {messages.map((text) => (
               <GlobalFormErrorMessage key={text} text={text} />
             ))}
-            <LoginInputField
+            {/* The e-mail keyboard, for the personnel-number login too. */}
+            <SignInTextField
               ref={loginInput}
               placeholder={translator.t(texts.loginPlaceholder)}
               error={formFieldHasError('user')}
+              keyboardType="email-address"
             />
-            <LoginInputField
+            <SignInTextField
               ref={passwordInput}
-              type="password"
+              secure
               placeholder={translator.t(texts.passwordPlaceholder)}
               error={formFieldHasError('password')}
             />
@@ -172,7 +173,7 @@ export function CredentialLoginScreen({
           </View>
         </SignInScrollView>
       </View>
-      {state.showSpinner && <LoadingOverlay />}
+      {state.showSpinner && <SignInLoadingOverlay />}
     </View>
   );
 }

@@ -2,8 +2,6 @@ export { CredentialLoginScreen } from './CredentialLoginScreen';
 export type { CredentialLoginScreenProps, LoginScreenProps } from './CredentialLoginScreen';
 export { EMAIL_LOGIN, PERSONNEL_NUMBER_LOGIN } from './credentialLoginVariants';
 export type { CredentialLoginVariant } from './credentialLoginVariants';
-export { LoginInputField } from './LoginInputField';
-export type { LoginInputFieldProps, TextFieldHandle } from './LoginInputField';
 export { LoginScreenEmail } from './LoginScreenEmail';
 export { LoginScreenEmailContainer } from './LoginScreenEmailContainer';
 export type { LoginScreenContainerProps } from './LoginScreenEmailContainer';

@@ -5,7 +5,6 @@ import { baseColors } from '../../../theme';
 export const loginScreenStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   form: { alignItems: 'center', alignSelf: 'stretch' },
-  backLinkRow: { alignSelf: 'stretch', paddingHorizontal: 15, paddingTop: 15 },
   forgotText: { fontSize: 15, marginBottom: 10, marginTop: 20 },
   portalNotice: { fontSize: 15 },
   portalLink: { color: baseColors.colors.tamber },

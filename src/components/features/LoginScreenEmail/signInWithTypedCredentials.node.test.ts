@@ -1,17 +1,9 @@
-import { startServer, type RunningServer } from '../../../../local-backend/src/createServer';
-import {
-  ApiEnvironment,
-  resetApiEnvironmentForTesting,
-  setApiKey,
-  setEnvironment,
-} from '../../../api/apiEnvironment';
-import { settings } from '../../../config/settings';
 import { Translator, translations } from '../../../i18n';
-import { installCookieJarFetch } from '../../../platform/http/cookieJarFetch.testSupport';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { pushDouble } from '../../../platform/push/pushDouble';
 import { secureStoreDouble } from '../../../platform/secureStore/secureStoreDouble';
 import { createSessionStore } from '../../../session';
+import { ACCOUNTS, withLocalBackend } from '../../../testing/localBackendSession.testSupport';
 import { EMAIL_LOGIN } from './credentialLoginVariants';
 import { signInWithTypedCredentials } from './signInWithTypedCredentials';
 
@@ -25,24 +17,11 @@ jest.mock('../../../platform/push/pushImpl', () => ({
   pushMessaging: jest.requireActual('../../../platform/push/pushDouble').pushDouble,
 }));
 
-const ANNA = { email: 'anna.muster@tavelo.example', password: 'Anna-Demo-2580' };
+const ANNA = ACCOUNTS.anna;
 
-let server: RunningServer;
-let jar: ReturnType<typeof installCookieJarFetch>;
+withLocalBackend();
 
-beforeAll(async () => {
-  server = await startServer({ port: 0, test: true });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  jar = installCookieJarFetch();
-  resetApiEnvironmentForTesting();
-  setEnvironment(ApiEnvironment.custom, server.url, '/sonet');
-  setApiKey(settings.sonetApiKey);
-  await fetch(`${server.url}/__test/reset`, { method: 'POST' });
-});
 afterEach(() => {
-  jar.uninstall();
   secureStoreDouble.resetDouble();
   pushDouble.resetDouble();
   jest.restoreAllMocks();

@@ -3,7 +3,6 @@ import { useRef, useState } from 'react';
 import type { Translator } from '../../../i18n';
 import type { OverrideInitialPasswordParams } from '../../../session/loginTypes';
 import { useIsTablet } from '../../kit';
-import type { TextFieldHandle } from '../LoginScreenEmail';
 import {
   GlobalButton,
   GlobalFormErrorMessage,
@@ -11,6 +10,7 @@ import {
   LogoImage,
   SignInScrollView,
   type SignInScreenNavigation,
+  type TextFieldHandle,
 } from '../SignInKit';
 import {
   overrideInitialPasswordStylesPhone,

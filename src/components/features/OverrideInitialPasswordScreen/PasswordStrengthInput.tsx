@@ -1,12 +1,10 @@
-import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { useRef, useState, type Ref } from 'react';
+import { Text, View } from 'react-native';
 
 import type { Translator } from '../../../i18n';
 import { passwordStrength } from '../../../platform/passwordStrength';
-import { baseColors } from '../../../theme';
 import { Icon, useIsTablet } from '../../kit';
-import type { TextFieldHandle } from '../LoginScreenEmail';
-import { useDeviceFormStyles } from '../SignInKit';
+import { SignInTextField, type TextFieldHandle } from '../SignInKit';
 import {
   overrideInitialPasswordStyles as styles,
   overrideInitialPasswordStylesPhone,
@@ -28,11 +26,6 @@ export interface PasswordStrengthInputProps {
 
 const STRONG_SCORE = 3;
 
-interface Rating {
-  readonly text: string;
-  readonly password_ok: boolean;
-}
-
 /** A password field that rates what is typed; the verdict informs and never blocks. */
 export function PasswordStrengthInput({
   placeholder,
@@ -44,39 +37,30 @@ export function PasswordStrengthInput({
   translator,
   ref,
 }: PasswordStrengthInputProps) {
-  const deviceStyles = useDeviceFormStyles();
   const tabletStyles = useIsTablet()
     ? overrideInitialPasswordStylesTablet
     : overrideInitialPasswordStylesPhone;
-  const [value, setValue] = useState('');
-  const [rating, setRating] = useState<Rating | null>(null);
-  const current = useRef('');
+  // The verdict on the text now in the field; null while it is empty or still being rated.
+  const [passwordOk, setPasswordOk] = useState<boolean | null>(null);
+  const typed = useRef('');
 
   const onChangeText = (text: string) => {
-    current.current = text;
-    setValue(text);
+    typed.current = text;
+    setPasswordOk(null);
     if (!showIdenticator || text === '') return;
     passwordStrength
       .score(text, [fullName, email])
       .then((score) => {
         // Ratings may arrive out of order; only the one of the text still typed counts.
-        if (current.current === text) setRating({ text, password_ok: score >= STRONG_SCORE });
+        if (typed.current === text) setPasswordOk(score >= STRONG_SCORE);
       })
       // Without an estimator (its bundle failed to load) the field simply shows no verdict.
       .catch(() => undefined);
   };
 
-  useImperativeHandle(ref, () => ({
-    get value() {
-      return current.current;
-    },
-    clear: () => onChangeText(''),
-  }));
-
   const passwordOkOrNotIcon = () => {
-    // No line while the field is empty or its text is still being rated.
-    if (value === '' || rating?.text !== value) return null;
-    const [glyph, text, colour] = rating.password_ok
+    if (passwordOk === null) return null;
+    const [glyph, text, colour] = passwordOk
       ? (['check', translator.t('OverrideInitialPasswordScreen.strongPW'), styles.strong] as const)
       : (['close', translator.t('OverrideInitialPasswordScreen.weakPW'), styles.weak] as const);
     return (
@@ -90,28 +74,14 @@ export function PasswordStrengthInput({
 
   return (
     <>
-      <View style={[deviceStyles.inputWrapper, fieldRow.row, error && deviceStyles.inputError]}>
-        <TextInput
-          style={deviceStyles.inputField}
-          value={value}
-          onChangeText={onChangeText}
-          placeholder={placeholder}
-          placeholderTextColor={baseColors.colors.placeholderText}
-          underlineColorAndroid={baseColors.colors.inputUnderline}
-          accessibilityLabel={placeholder}
-          secureTextEntry={type === 'password'}
-          keyboardType="default"
-          autoCapitalize="none"
-          autoCorrect={false}
-        />
-      </View>
+      <SignInTextField
+        ref={ref}
+        placeholder={placeholder}
+        error={error}
+        secure={type === 'password'}
+        onChangeText={onChangeText}
+      />
       {showIdenticator && passwordOkOrNotIcon()}
     </>
   );
 }
-
-// A row, so that the tablet's text input, told to fill its frame, stretches across it rather
-// than shrinking to nothing.
-const fieldRow = StyleSheet.create({
-  row: { flexDirection: 'row' },
-});

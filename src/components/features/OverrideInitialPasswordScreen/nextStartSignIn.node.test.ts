@@ -1,19 +1,11 @@
-import { startServer, type RunningServer } from '../../../../local-backend/src/createServer';
-import {
-  ApiEnvironment,
-  resetApiEnvironmentForTesting,
-  setApiKey,
-  setEnvironment,
-} from '../../../api/apiEnvironment';
-import { settings } from '../../../config/settings';
 import { Translator, translations } from '../../../i18n';
-import { installCookieJarFetch } from '../../../platform/http/cookieJarFetch.testSupport';
 import { keyValueStoreDouble } from '../../../platform/keyValueStore/keyValueStoreDouble';
 import { pushDouble } from '../../../platform/push/pushDouble';
 import { secureStoreDouble } from '../../../platform/secureStore/secureStoreDouble';
 import { createSessionStore } from '../../../session';
 import { authenticate } from '../../../session/authenticate';
 import type { OverrideInitialPasswordParams } from '../../../session/loginTypes';
+import { withLocalBackend } from '../../../testing/localBackendSession.testSupport';
 import { EMAIL_LOGIN } from '../LoginScreenEmail/credentialLoginVariants';
 import { signInWithTypedCredentials } from '../LoginScreenEmail/signInWithTypedCredentials';
 import { saveInitialPassword } from './saveInitialPassword';
@@ -32,24 +24,13 @@ jest.mock('../../../platform/push/pushImpl', () => ({
   pushMessaging: jest.requireActual('../../../platform/push/pushDouble').pushDouble,
 }));
 
-let server: RunningServer;
-let jar: ReturnType<typeof installCookieJarFetch>;
+const server = withLocalBackend();
 
-beforeAll(async () => {
-  server = await startServer({ port: 0, test: true });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  jar = installCookieJarFetch();
-  resetApiEnvironmentForTesting();
-  setEnvironment(ApiEnvironment.custom, server.url, '/sonet');
-  setApiKey(settings.sonetApiKey);
-  await fetch(`${server.url}/__test/reset`, { method: 'POST' });
+beforeEach(() => {
   // The first-start notice was confirmed long ago.
   keyValueStoreDouble.seed({ initialScreenShown: 'true' });
 });
 afterEach(() => {
-  jar.uninstall();
   for (const double of [secureStoreDouble, keyValueStoreDouble, pushDouble]) double.resetDouble();
 });
 
@@ -62,8 +43,7 @@ const context = () => ({
 
 /** The app starting again: a fresh cookie jar and session, only the device's stores kept. */
 async function nextStart() {
-  jar.uninstall();
-  jar = installCookieJarFetch();
+  server.renewJar();
   const navigation = { navigate: jest.fn() };
   const store = createSessionStore();
   await authenticate({ store, navigation, successfullyAuthenticated: () => undefined });

@@ -1,25 +1,11 @@
-import { startServer, type RunningServer } from '../../../../local-backend/src/createServer';
-import { ApiEnvironment, resetApiEnvironmentForTesting, setEnvironment } from '../../../api';
-import { installCookieJarFetch } from '../../../platform/http/cookieJarFetch.testSupport';
+import { ApiEnvironment, setEnvironment } from '../../../api';
 import { loginRequest } from '../../../session/loginRequest';
+import { ACCOUNTS, withLocalBackend } from '../../../testing/localBackendSession.testSupport';
 import { setUserPassword } from './setUserPassword';
 
-const CLAIRE = { email: 'claire.dubois@nordhaven.example', password: 'Start-Claire-1234' };
+const CLAIRE = ACCOUNTS.claire;
 
-let server: RunningServer;
-let jar: ReturnType<typeof installCookieJarFetch>;
-
-beforeAll(async () => {
-  server = await startServer({ port: 0, test: true });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  resetApiEnvironmentForTesting();
-  setEnvironment(ApiEnvironment.custom, server.url);
-  jar = installCookieJarFetch();
-  await fetch(`${server.url}/__test/reset`, { method: 'POST' });
-});
-afterEach(() => jar.uninstall());
+withLocalBackend();
 
 describe('setUserPassword against the local back end', () => {
   it('replaces the initial password; the personnel number then signs in without the change', async () => {

@@ -3,17 +3,18 @@ import { Pressable, View } from 'react-native';
 
 import type { TranslationKey, Translator } from '../../../i18n';
 import { Icon, useIsTablet } from '../../kit';
-import { LoadingOverlay } from '../LoginScreenEmail/LoadingOverlay';
 import {
   GlobalBackLink,
   GlobalButton,
   GlobalHeadline,
   LogoImage,
+  SignInLoadingOverlay,
   SignInScrollView,
+  SignInTextField,
+  type TextFieldHandle,
 } from '../SignInKit';
 import type { RegistrationFieldErrors } from './mapRegistrationErrors';
 import { RegisterFieldError } from './RegisterFieldError';
-import { RegisterInputField, type RegisterFieldHandle } from './RegisterInputField';
 import { RegisterSeparatorText } from './RegisterSeparatorText';
 import { registerStyles, registerStylesPhone, registerStylesTablet } from './registerStyles';
 
@@ -21,9 +22,9 @@ export interface RegisterFormProps {
   readonly translator: Translator;
   readonly registering: boolean;
   readonly fieldErrors: RegistrationFieldErrors;
-  readonly personellNumberFieldRef: Ref<RegisterFieldHandle>;
-  readonly emailFieldRef: Ref<RegisterFieldHandle>;
-  readonly mobileNumberFieldRef: Ref<RegisterFieldHandle>;
+  readonly personellNumberFieldRef: Ref<TextFieldHandle>;
+  readonly emailFieldRef: Ref<TextFieldHandle>;
+  readonly mobileNumberFieldRef: Ref<TextFieldHandle>;
   readonly onRegisterPress: () => void;
   readonly onHelpPress: () => void;
   readonly onBackPress: () => void;
@@ -50,16 +51,14 @@ export function RegisterForm({
   return (
     <View style={registerStyles.screen}>
       <SignInScrollView>
-        <View style={registerStyles.backLink}>
-          <GlobalBackLink text={translator.t('back').toUpperCase()} onPressFunction={onBackPress} />
-        </View>
+        <GlobalBackLink text={translator.t('back').toUpperCase()} onPressFunction={onBackPress} />
         <LogoImage />
         <GlobalHeadline
           text={translator.t('RegisterScreen.signUp').toUpperCase()}
           additionalStyle={additionalStyles.headline}
         />
         <View style={registerStyles.personnelNumberBlock}>
-          <RegisterInputField
+          <SignInTextField
             ref={personellNumberFieldRef}
             placeholder={translator.t('RegisterScreen.personellNumber')}
             error={error_msg_personell_number !== undefined}
@@ -77,15 +76,15 @@ export function RegisterForm({
           </Pressable>
         </View>
         {fieldError(error_msg_personell_number)}
-        <RegisterInputField
+        <SignInTextField
           ref={emailFieldRef}
           placeholder={translator.t('RegisterScreen.email')}
           error={error_msg_email !== undefined}
-          type="email"
+          keyboardType="email-address"
         />
         {fieldError(error_msg_email)}
         <RegisterSeparatorText text={translator.t('RegisterScreen.spaceText')} />
-        <RegisterInputField
+        <SignInTextField
           ref={mobileNumberFieldRef}
           placeholder={translator.t('RegisterScreen.mobileNumber')}
           error={error_msg_mobile !== undefined}
@@ -96,7 +95,7 @@ export function RegisterForm({
           onPressFunction={onRegisterPress}
         />
       </SignInScrollView>
-      {registering && <LoadingOverlay />}
+      {registering && <SignInLoadingOverlay />}
     </View>
   );
 }

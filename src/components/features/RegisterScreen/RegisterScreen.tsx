@@ -5,11 +5,10 @@ import { settings } from '../../../config/settings';
 import type { Translator } from '../../../i18n';
 import { useSessionState } from '../../../session';
 import { ErrorView } from '../../kit';
-import type { SignInScreenNavigation } from '../SignInKit';
+import type { SignInScreenNavigation, TextFieldHandle } from '../SignInKit';
 import { mapRegistrationErrors, type RegistrationFieldErrors } from './mapRegistrationErrors';
 import { RegisterForm } from './RegisterForm';
 import { RegisterHelpAlert } from './RegisterHelpAlert';
-import type { RegisterFieldHandle } from './RegisterInputField';
 import { registerStyles } from './registerStyles';
 import { requestRegistration } from './requestRegistration';
 
@@ -37,9 +36,9 @@ export function RegisterScreen({
   const [error, setError] = useState(false);
   const [fieldErrors, setFieldErrors] = useState<RegistrationFieldErrors>({});
   const [helpShown, setHelpShown] = useState(false);
-  const personellNumberField = useRef<RegisterFieldHandle>(null);
-  const emailField = useRef<RegisterFieldHandle>(null);
-  const mobileNumberField = useRef<RegisterFieldHandle>(null);
+  const personellNumberField = useRef<TextFieldHandle>(null);
+  const emailField = useRef<TextFieldHandle>(null);
+  const mobileNumberField = useRef<TextFieldHandle>(null);
 
   const onButtonClickRegister = async () => {
     const lang = registrationLanguage(translator.locale);

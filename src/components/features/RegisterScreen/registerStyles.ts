@@ -4,7 +4,6 @@ import { baseColors } from '../../../theme';
 
 export const registerStyles = StyleSheet.create({
   screen: { flex: 1 },
-  backLink: { alignSelf: 'stretch', paddingHorizontal: 15, paddingTop: 15 },
   personnelNumberBlock: { position: 'relative' },
   helpButton: { position: 'absolute', top: 33 },
   helpButtonTablet: { left: 345 },

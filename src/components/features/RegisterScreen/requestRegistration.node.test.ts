@@ -1,31 +1,21 @@
-import { startServer, type RunningServer } from '../../../../local-backend/src/createServer';
-import { ApiEnvironment, resetApiEnvironmentForTesting, setEnvironment } from '../../../api';
-import { resetHttpImplementation, setHttpImplementation } from '../../../platform/http';
+import { setHttpImplementation } from '../../../platform/http';
+import { withLocalBackend } from '../../../testing/localBackendSession.testSupport';
 import { triggerPasswordReset } from '../ForgotPasswordScreen/triggerPasswordReset';
 import { mapRegistrationErrors } from './mapRegistrationErrors';
 import { requestRegistration } from './requestRegistration';
 
-let server: RunningServer;
-
-beforeAll(async () => {
-  server = await startServer({ port: 0, test: true });
-});
-afterAll(() => server.close());
+withLocalBackend();
 
 let sent: RequestInit[];
 
 // Plain Node fetch keeps no cookies, so every request here goes without a session.
-beforeEach(async () => {
-  resetApiEnvironmentForTesting();
-  setEnvironment(ApiEnvironment.custom, server.url);
+beforeEach(() => {
   sent = [];
   setHttpImplementation((url, init) => {
     sent.push(init ?? {});
     return fetch(url, init);
   });
-  await fetch(`${server.url}/__test/reset`, { method: 'POST' });
 });
-afterEach(() => resetHttpImplementation());
 
 const answerOf = async (...args: Parameters<typeof requestRegistration>) => {
   const answer = await requestRegistration(...args);

@@ -1,4 +1,4 @@
-import { Pressable, Text } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { Icon } from '../../kit';
 import { globalFormStyles } from './globalFormStyles';
@@ -11,10 +11,12 @@ export interface GlobalBackLinkProps {
 /** The back line at the top of a sign-in screen; it shows no press highlight. */
 export function GlobalBackLink({ text, onPressFunction }: GlobalBackLinkProps) {
   return (
-    <Pressable onPress={onPressFunction} accessibilityRole="button" accessibilityLabel={text}>
-      <Text style={globalFormStyles.backLink}>
-        <Icon name="chevron-left" /> {text}
-      </Text>
-    </Pressable>
+    <View style={globalFormStyles.backLinkRow}>
+      <Pressable onPress={onPressFunction} accessibilityRole="button" accessibilityLabel={text}>
+        <Text style={globalFormStyles.backLink}>
+          <Icon name="chevron-left" /> {text}
+        </Text>
+      </Pressable>
+    </View>
   );
 }

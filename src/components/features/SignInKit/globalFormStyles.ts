@@ -34,6 +34,8 @@ export const globalFormStyles = StyleSheet.create({
     color: colors.white,
     textAlign: 'center',
   },
+  // The back link sits alone at the top left, above the centred form.
+  backLinkRow: { alignSelf: 'stretch', paddingHorizontal: 15, paddingTop: 15 },
   backLink: {
     fontSize: 15,
     color: colors.tamber,

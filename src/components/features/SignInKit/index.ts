@@ -15,6 +15,9 @@ export {
 } from './globalFormStyles';
 export type { DeviceFormStyles } from './globalFormStyles';
 export { LogoImage } from './LogoImage';
+export { SignInLoadingOverlay } from './SignInLoadingOverlay';
 export { SignInScrollView } from './SignInScrollView';
 export type { SignInScrollViewProps } from './SignInScrollView';
+export { SignInTextField } from './SignInTextField';
+export type { SignInTextFieldProps, TextFieldHandle } from './SignInTextField';
 export type { SignInScreenNavigation } from './signInScreenNavigation';

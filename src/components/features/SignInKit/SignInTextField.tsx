@@ -1,8 +1,8 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { baseColors } from '../../../theme';
-import { useDeviceFormStyles } from '../SignInKit';
+import { useDeviceFormStyles } from './globalFormStyles';
 
 /** What a screen reads from its field when a button is pressed. */
 export interface TextFieldHandle {
@@ -10,27 +10,39 @@ export interface TextFieldHandle {
   clear(): void;
 }
 
-export interface LoginInputFieldProps {
+export interface SignInTextFieldProps {
+  /** Also the field's accessibility label. */
   readonly placeholder: string;
   /** Draws the error frame. */
   readonly error?: boolean;
-  /** "password" masks the text. */
-  readonly type?: 'password';
+  /** Masks the text. */
+  readonly secure?: boolean;
+  readonly keyboardType?: KeyboardTypeOptions;
+  /** Told of every change, a `clear()` too. */
+  readonly onChangeText?: (text: string) => void;
   readonly ref?: Ref<TextFieldHandle>;
 }
 
 /**
- * One line of a login form. The field keeps its own text; the screen reads it through `ref`.
- * Every field but the password offers the e-mail keyboard, the personnel-number field too.
+ * One line of a sign-in form. The field keeps its own text, so nothing typed is lost while the
+ * screen redraws for a refusal; the screen reads it through `ref`.
  */
-export function LoginInputField({ placeholder, error = false, type, ref }: LoginInputFieldProps) {
+export function SignInTextField({
+  placeholder,
+  error = false,
+  secure = false,
+  keyboardType = 'default',
+  onChangeText,
+  ref,
+}: SignInTextFieldProps) {
   const deviceStyles = useDeviceFormStyles();
   const [value, setValue] = useState('');
-  // Read at once after a change, before the next render.
+  // Read straight after a change, before the next render.
   const current = useRef('');
   const change = (text: string) => {
     current.current = text;
     setValue(text);
+    onChangeText?.(text);
   };
   useImperativeHandle(ref, () => ({
     get value() {
@@ -38,7 +50,6 @@ export function LoginInputField({ placeholder, error = false, type, ref }: Login
     },
     clear: () => change(''),
   }));
-  const masked = type === 'password';
   return (
     <View style={[deviceStyles.inputWrapper, fieldRow.row, error && deviceStyles.inputError]}>
       <TextInput
@@ -49,8 +60,8 @@ export function LoginInputField({ placeholder, error = false, type, ref }: Login
         placeholderTextColor={baseColors.colors.placeholderText}
         underlineColorAndroid={baseColors.colors.inputUnderline}
         accessibilityLabel={placeholder}
-        secureTextEntry={masked}
-        keyboardType={masked ? 'default' : 'email-address'}
+        secureTextEntry={secure}
+        keyboardType={keyboardType}
         autoCapitalize="none"
         autoCorrect={false}
       />

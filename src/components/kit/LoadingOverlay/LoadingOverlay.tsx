@@ -1,14 +1,17 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useSessionState } from '../../../session';
 import { baseColors } from '../../../theme';
 
-/** Covers the whole screen while a sign-in runs, so nothing below can be pressed. */
-export function LoadingOverlay() {
-  const primaryColor = useSessionState((state) => state.primaryColor);
+export interface LoadingOverlayProps {
+  /** The spinner's colour. */
+  readonly color: string;
+}
+
+/** Covers the whole screen with a spinner while work runs, so nothing below can be pressed. */
+export function LoadingOverlay({ color }: LoadingOverlayProps) {
   return (
     <View style={styles.overlay} accessible accessibilityRole="progressbar">
-      <ActivityIndicator size="large" color={primaryColor} />
+      <ActivityIndicator size="large" color={color} />
     </View>
   );
 }
