@@ -1,4 +1,4 @@
-import { useMemo, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
 
 export type StyleVariableName = `$${string}`;
@@ -68,10 +68,25 @@ export function resolveStyles<T extends StyleDescription<T>>(description: T): T 
   return StyleSheet.create(resolved as T);
 }
 
+// Every component drawing a sheet shares its resolution until the variables are rebuilt:
+// a long list of rows resolves its row sheet once, not once per row.
+const resolvedSheets = new WeakMap<
+  object,
+  { readonly generation: number; readonly sheet: unknown }
+>();
+
+function resolveShared<T extends StyleDescription<T>>(description: T, current: number): T {
+  const cached = resolvedSheets.get(description);
+  if (cached && cached.generation === current) {
+    return cached.sheet as T;
+  }
+  const sheet = resolveStyles(description);
+  resolvedSheets.set(description, { generation: current, sheet });
+  return sheet;
+}
+
 /** `resolveStyles` for a component, which draws again whenever the variables are rebuilt. */
 export function useStyles<T extends StyleDescription<T>>(description: T): T {
   const current = useSyncExternalStore(subscribe, getGeneration, getGeneration);
-  // `current` is only a change marker: the sheet depends on the module's variables.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  return useMemo(() => resolveStyles(description), [description, current]);
+  return resolveShared(description, current);
 }
