@@ -75,6 +75,7 @@ describe('AppContainer', () => {
     await act(async () => {
       jest.advanceTimersByTime(1);
     });
+    expect(fetchUser).toHaveBeenCalledTimes(1);
     expect(fetchUser).toHaveBeenCalledWith('1001');
   });
 

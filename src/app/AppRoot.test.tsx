@@ -1,10 +1,14 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { StatusBar } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { translator } from '../i18n';
+import { connectivityDouble } from '../platform/connectivity/connectivityDouble';
+import { deviceDouble } from '../platform/device/deviceDouble';
 import { linkingDouble } from '../platform/linking/linkingDouble';
 import { pushDouble } from '../platform/push/pushDouble';
 import { createSessionStore, setCompany, setUser, type SessionStore } from '../session';
+import { appDisconnect } from '../state/app';
 import { createAppStateStore } from '../state/store';
 import { buildStyleVariables } from '../theme';
 import { AppRoot, type AppRootProps } from './AppRoot';
@@ -32,24 +36,25 @@ const CLAIRE = {
   has_daily_menu: false,
 } as const;
 
-function renderRoot(store: SessionStore = createSessionStore()) {
+function renderRoot(store: SessionStore = createSessionStore(), statusBarHidden = false) {
   const props: AppRootProps = {
     showSonetTab: false,
-    statusBarHidden: false,
+    statusBarHidden,
     onTick: jest.fn(),
     onNavigation: jest.fn(),
     connectivityActions: { APP_CONNECT: jest.fn(), APP_DISCONNECT: jest.fn() },
     onOneTimeSignIn: jest.fn(),
   };
   const { SessionStoreProvider } = jest.requireActual<typeof import('../session')>('../session');
-  render(
-    <Provider store={createAppStateStore()}>
+  const appState = createAppStateStore();
+  const { unmount } = render(
+    <Provider store={appState}>
       <SessionStoreProvider store={store}>
         <AppRoot {...props} />
       </SessionStoreProvider>
     </Provider>,
   );
-  return { props, store };
+  return { props, store, appState, unmount };
 }
 
 const listening = () =>
@@ -145,5 +150,63 @@ describe('AppRoot', () => {
     act(() => navigateTo('App'));
     expect(await screen.findByText('articleId: 9')).toBeOnTheScreen();
     expect(screen.queryByText('articleId: 5')).toBeNull();
+  });
+
+  it('removes every listener it registered when it unmounts', async () => {
+    const { unmount } = renderRoot();
+    await listening();
+    expect(connectivityDouble.listenerCount).toBe(1);
+    expect(deviceDouble.windowListenerCount).toBe(1);
+
+    unmount();
+    expect(linkingDouble.urlListenerCount).toBe(0);
+    expect(pushDouble.openedListenerCount).toBe(0);
+    expect(connectivityDouble.listenerCount).toBe(0);
+    expect(deviceDouble.windowListenerCount).toBe(0);
+  });
+});
+
+describe('AppRoot header and status bar', () => {
+  const SLOGAN = 'Always well informed.';
+  const BRALVIK = { color: 'bralvik', logo: 'logo.png', width: 160 };
+  const ZUB = { color: 'zub', logo: 'logo.png', width: 160 };
+
+  it.each([
+    ['no user is known', null, null, false, '#FFFFFF', 'dark-content'],
+    ['the default company', CLAIRE, ZUB, false, '#F5F5F5', 'dark-content'],
+    ['another company', CLAIRE, BRALVIK, true, '#6F9C19', 'light-content'],
+    ['a user whose company is not known yet', CLAIRE, null, true, '#FF6600', 'light-content'],
+  ])('%s', async (_name, user, company, headerShown, barColor, barStyle) => {
+    const store = createSessionStore();
+    act(() => {
+      if (user) store.dispatch(setUser, user);
+      if (company) store.dispatch(setCompany, company);
+    });
+    renderRoot(store);
+    await listening();
+
+    expect(screen.queryByText(SLOGAN) !== null).toBe(headerShown);
+    expect(screen.UNSAFE_getByType(StatusBar).props).toMatchObject({
+      hidden: false,
+      backgroundColor: barColor,
+      barStyle,
+    });
+  });
+
+  it('leaves the header out while the status bar is hidden, but not the banners', async () => {
+    const store = createSessionStore();
+    act(() => {
+      store.dispatch(setUser, CLAIRE);
+      store.dispatch(setCompany, BRALVIK);
+    });
+    const { appState } = renderRoot(store, true);
+    await listening();
+    act(() => {
+      appState.dispatch(appDisconnect());
+    });
+
+    expect(screen.queryByText(SLOGAN)).toBeNull();
+    expect(screen.getByText(/You are offline/)).toBeOnTheScreen();
+    expect(screen.UNSAFE_getByType(StatusBar).props.hidden).toBe(true);
   });
 });

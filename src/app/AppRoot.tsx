@@ -11,7 +11,7 @@ import { device, type WindowSize } from '../platform/device';
 import { keyValueStore } from '../platform/keyValueStore';
 import { linking } from '../platform/linking';
 import { pushMessaging, type PushMessage } from '../platform/push';
-import { promptPushNotifications, subscribeToLanguage } from '../push';
+import { promptPushNotificationsInBackground, subscribeToLanguage } from '../push';
 import {
   SessionStoreContext,
   type SessionCompany,
@@ -137,7 +137,7 @@ export class AppRoot extends Component<AppRootProps, AppRootState> {
     if (!this.mounted) return;
     if (startLink !== null) await this.handleDeepLink({ url: startLink });
 
-    await promptPushNotifications().catch(() => undefined);
+    await promptPushNotificationsInBackground();
     await subscribeToLanguage(translator.locale);
     if (!this.mounted) return;
     this.notificationOpenedListener = pushMessaging.onNotificationOpened(this.handleNotification);
@@ -314,12 +314,7 @@ export class AppRoot extends Component<AppRootProps, AppRootState> {
         <ThemeProvider theme={theme}>
           <SafeAreaProvider>
             <SafeAreaView style={styles.container}>
-              {statusBarHidden ? null : (
-                <Header
-                  hidden={user === null || company === null || defaultCompany}
-                  backgroundColor={theme.highlight}
-                />
-              )}
+              {statusBarHidden ? null : <Header hidden={plain} backgroundColor={theme.highlight} />}
               <QualMessageBanner message={QUAL_MESSAGE} />
               <ConnectionLostBanner message={translator.t('Network.connectionLostMessage')} />
               <StatusBar

@@ -2,7 +2,10 @@ export { deleteDeviceToken } from './deleteDeviceToken';
 export { failureAsJson } from './failureAsJson';
 export { getChannelsByUserID, getChannelsList } from './newsChannelsClient';
 export type { NewsChannel, NewsChannelGroup } from './newsChannelsClient';
-export { promptPushNotifications } from './promptPushNotifications';
+export {
+  promptPushNotifications,
+  promptPushNotificationsInBackground,
+} from './promptPushNotifications';
 export {
   LANGUAGE_TOPIC_CODES,
   LanguageTopic,

@@ -1,5 +1,6 @@
 import { device } from '../platform/device';
 import { pushMessaging } from '../platform/push';
+import { PUSH_SERVICE_NAME } from './pushTopics';
 import { reportPushFailure } from './reportPushFailure';
 
 async function fetchDeviceToken(): Promise<void> {
@@ -27,6 +28,22 @@ export async function promptPushNotifications(): Promise<void> {
     reportPushFailure(
       'Could not retrieve permissions for messaging: ',
       'Could not retrieve permissions for messaging!',
+      failure,
+    );
+  }
+}
+
+/**
+ * The prompt as background work (app start, sign-in): any failure, also of the token fetch
+ * with the permission granted, is reported and swallowed.
+ */
+export async function promptPushNotificationsInBackground(): Promise<void> {
+  try {
+    await promptPushNotifications();
+  } catch (failure) {
+    reportPushFailure(
+      `Could not retrieve the ${PUSH_SERVICE_NAME} device token: `,
+      `Could not retrieve the ${PUSH_SERVICE_NAME} device token!`,
       failure,
     );
   }

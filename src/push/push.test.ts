@@ -5,7 +5,10 @@ import { setHttpImplementation } from '../platform/http';
 import { pushDouble } from '../platform/push/pushDouble';
 import { deleteDeviceToken } from './deleteDeviceToken';
 import { failureAsJson } from './failureAsJson';
-import { promptPushNotifications } from './promptPushNotifications';
+import {
+  promptPushNotifications,
+  promptPushNotificationsInBackground,
+} from './promptPushNotifications';
 import { subscribeToLanguage } from './subscribeToLanguage';
 import { subscribeToNewsChannels } from './subscribeToNewsChannels';
 
@@ -89,6 +92,16 @@ describe('promptPushNotifications', () => {
     pushDouble.failWith('getToken', new Error('no network'));
     await expect(promptPushNotifications()).rejects.toThrow('no network');
   });
+
+  it('as background work records that failure instead, so start-up and sign-in go on', async () => {
+    pushDouble.setPermission(true);
+    pushDouble.failWith('getToken', new Error('no network'));
+    await expect(promptPushNotificationsInBackground()).resolves.toBeUndefined();
+    expect(crashReporterDouble.errorMessages).toEqual([
+      expect.stringContaining('Could not retrieve the Firebase device token: {"name":"Error"'),
+    ]);
+    expect(consoleError).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('subscribeToLanguage', () => {
@@ -165,9 +178,20 @@ describe('deleteDeviceToken', () => {
     expect(pushDouble.token).toBeNull();
   });
 
-  it('hands a failure to the caller, whose logout then shows its error view', async () => {
-    pushDouble.failWith('deleteToken', new Error('push service unreachable'));
-    await expect(deleteDeviceToken()).rejects.toThrow('push service unreachable');
+  it('records and swallows a failure, so that logout goes on', async () => {
+    const failure = new Error('push service unreachable');
+    pushDouble.failWith('deleteToken', failure);
+    await expect(deleteDeviceToken()).resolves.toBeUndefined();
+
+    expect(crashReporterDouble.errorMessages).toEqual([
+      expect.stringContaining(
+        'Could not delete the Firebase device token: {"name":"Error","message":"push service unreachable"',
+      ),
+    ]);
+    expect(consoleError).toHaveBeenCalledWith(
+      'Could not delete the Firebase device token!',
+      failure,
+    );
   });
 });
 

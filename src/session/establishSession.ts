@@ -1,9 +1,7 @@
 import { translator as appTranslator, type Translator } from '../i18n';
 import { keyValueStore } from '../platform/keyValueStore';
 import {
-  promptPushNotifications,
-  PUSH_SERVICE_NAME,
-  reportPushFailure,
+  promptPushNotificationsInBackground,
   subscribeToLanguage,
   subscribeToNewsChannels,
 } from '../push';
@@ -137,18 +135,6 @@ async function loadSonetUser(
   }
 }
 
-async function promptPushInBackground(): Promise<void> {
-  try {
-    await promptPushNotifications();
-  } catch (failure) {
-    reportPushFailure(
-      `Could not retrieve the ${PUSH_SERVICE_NAME} device token: `,
-      `Could not retrieve the ${PUSH_SERVICE_NAME} device token!`,
-      failure,
-    );
-  }
-}
-
 async function storeTypedLogin(credentials: TypedLogin | undefined): Promise<void> {
   if (credentials === undefined) {
     throw new Error('A login screen must hand over the typed login to store it.');
@@ -187,7 +173,7 @@ export async function establishSession(
         await storeTypedLogin(options.credentials);
         break;
       case 'promptPush':
-        await promptPushInBackground();
+        await promptPushNotificationsInBackground();
         break;
       case 'subscribeNewsChannels':
         await subscribeToNewsChannels(user.id);

@@ -16,7 +16,8 @@ export interface LoginResult {
 
 /** What the initial-password screen needs to know about the user who must replace it. */
 export interface OverrideInitialPasswordParams {
-  readonly email: string;
+  /** Absent where the sign-in knows no e-mail address. */
+  readonly email?: string;
   readonly userId: number;
   readonly personnelNumber: string;
   readonly token: string;

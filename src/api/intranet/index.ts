@@ -3,7 +3,6 @@ export type { QueryValue } from './buildIntranetUrl';
 export {
   fetchIntranet,
   IntranetHttpError,
-  InvalidIntranetAnswer,
   intranetRequest,
   sendIntranetRequest,
 } from './intranetRequest';

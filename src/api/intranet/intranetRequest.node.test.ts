@@ -3,12 +3,7 @@ import { ACCOUNTS, withLocalBackend } from '../../testing/localBackendSession.te
 import { ApiEnvironment, setEnvironment } from '../apiEnvironment';
 import { api } from '../paths';
 import { buildIntranetUrl } from './buildIntranetUrl';
-import {
-  IntranetHttpError,
-  InvalidIntranetAnswer,
-  intranetRequest,
-  sendIntranetRequest,
-} from './intranetRequest';
+import { IntranetHttpError, intranetRequest, sendIntranetRequest } from './intranetRequest';
 
 interface LoginBody {
   readonly user: { readonly id: number };
@@ -87,9 +82,9 @@ describe('intranet requests against the local back end', () => {
         csrfToken: login.csrf_token,
       }),
     ).resolves.toBeUndefined();
-    await expect(
-      intranetRequest({ url: `${server.url}/assets/logos/1.png` }),
-    ).rejects.toBeInstanceOf(InvalidIntranetAnswer);
+    await expect(intranetRequest({ url: `${server.url}/assets/logos/1.png` })).rejects.toThrow(
+      /JSON/,
+    );
   });
 
   it('rejects with the failure itself when the service cannot be reached', async () => {

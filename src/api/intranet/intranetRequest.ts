@@ -24,16 +24,9 @@ export class IntranetHttpError extends Error {
     readonly statusText: string,
     context?: string,
   ) {
-    const statusLine = `${status} ${statusText}`.trimEnd();
+    const statusLine = `${status} ${statusText}`;
     super(context ? `${context}: ${statusLine}` : statusLine);
     this.name = 'IntranetHttpError';
-  }
-}
-
-export class InvalidIntranetAnswer extends Error {
-  constructor(readonly status: number) {
-    super(`The intranet service answered ${status} without valid JSON.`);
-    this.name = 'InvalidIntranetAnswer';
   }
 }
 
@@ -53,14 +46,8 @@ function requestHeaders(options: IntranetRequestOptions, method: IntranetMethod)
 
 async function readAnswer(response: Response, answer: 'json' | 'text'): Promise<unknown> {
   const text = await response.text();
-  if (answer === 'text' || text === '') {
-    return undefined;
-  }
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    throw new InvalidIntranetAnswer(response.status);
-  }
+  // A call that expects JSON fails with the parse error itself, also on an empty body.
+  return answer === 'text' ? undefined : (JSON.parse(text) as unknown);
 }
 
 /**
@@ -79,7 +66,7 @@ export function fetchIntranet(options: IntranetRequestOptions): Promise<Response
 
 /**
  * Sends one intranet request. A 2xx answer resolves with the parsed JSON body (nothing for
- * text answers or an empty body); any other status fails with `IntranetHttpError`.
+ * text answers); any other status fails with `IntranetHttpError`.
  */
 export async function sendIntranetRequest<T = unknown>(
   options: IntranetRequestOptions,

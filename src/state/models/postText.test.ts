@@ -1,5 +1,6 @@
 import {
   parseUserMentions,
+  renderPostText,
   replaceURLsInPostText,
   replaceUserMentionsInPostText,
   shortenPostText,
@@ -66,8 +67,20 @@ describe('replaceUserMentionsInPostText', () => {
   });
 });
 
+describe('renderPostText', () => {
+  it('escapes the typed text before it adds the links', () => {
+    expect(
+      renderPostText('<img src=x onerror="go()"> & [@1001] https://a.example/?p=1&q=2', [anna], ''),
+    ).toBe(
+      '&lt;img src=x onerror=&quot;go()&quot;&gt; &amp; ' +
+        '<a href="/profile/1001" class="sonet-user-link">Anna Muster</a> ' +
+        '<a href="https://a.example/?p=1&amp;q=2">https://a.example/?p=1&amp;q=2</a>',
+    );
+  });
+});
+
 describe('parseUserMentions', () => {
-  const users = { '1001': anna, '1002': luca, 'a]': luca };
+  const users = { '1001': anna, '1002': luca, 'x_y-z': anna, 'a\\b': luca, 'a]': luca };
 
   it.each([
     [
@@ -75,7 +88,9 @@ describe('parseUserMentions', () => {
       'x [@1002] [@nobody] [@1001][@1002]',
       [luca, anna, luca],
     ],
-    ['a second "]" belongs to the id', '[@a]]', [luca]],
+    ['ids may hold "_" and "-"', '[@x_y-z]', [anna]],
+    ['the first "]" ends the token', '[@1001]] [@a]]', [anna]],
+    ['a backslash is no part of an id', '[@a\\b]', []],
     ['inherited keys find nothing', '[@constructor] [@toString]', []],
     ['no tokens', 'plain text', []],
   ])('%s', (_name, text, expected) => {

@@ -29,7 +29,7 @@ const HTML_SPECIALS: Readonly<Record<string, string>> = {
   '"': '&quot;',
 };
 
-// Names come from user profiles; they are text, never markup.
+// Post texts and names come from users; they are text, never markup.
 const escapeHtml = (text: string): string => text.replace(/[&<>"]/g, (c) => HTML_SPECIALS[c] ?? c);
 
 export const mentionToken = (userID: string): string => `[@${userID}]`;
@@ -55,16 +55,17 @@ export function replaceUserMentionsInPostText(
   }, text);
 }
 
-// Ids consist of ASCII letters, digits and the six characters between "Z" and "a"; as "]" is
-// one of them, a token reaches up to the last "]" of an unbroken run.
-const MENTION_PATTERN = /\[@[A-Za-z0-9\x5B-\x60]+\]/g;
+// The one form of a mention token wherever mentions are written or read: ids of letters,
+// digits, "_" and "-". Brackets and backslashes stay out, so a token never swallows the text
+// around it, and ids are compared literally, never turned into a pattern.
+export const MENTION_TOKEN_PATTERN = /\[@[A-Za-z0-9_-]+\]/g;
 
 export function parseUserMentions(
   text: string,
   usersByID: Readonly<Record<string, UserModel>>,
 ): UserModel[] {
   const mentioned: UserModel[] = [];
-  for (const match of text.matchAll(MENTION_PATTERN)) {
+  for (const match of text.matchAll(MENTION_TOKEN_PATTERN)) {
     const id = match[0].slice(2, -1);
     // Own keys only, so that ids such as "constructor" find nothing.
     const user = Object.prototype.hasOwnProperty.call(usersByID, id) ? usersByID[id] : undefined;
@@ -75,11 +76,18 @@ export function parseUserMentions(
   return mentioned;
 }
 
-/** The HTML form of a post text: URL links first, then the mention links. */
+/**
+ * The HTML form of a post text: the text escaped (it is what users typed, never markup), then
+ * URL links, then the mention links.
+ */
 export function renderPostText(
   text: string,
   mentionedUsers: readonly UserModel[],
   currentUserID: string,
 ): string {
-  return replaceUserMentionsInPostText(replaceURLsInPostText(text), mentionedUsers, currentUserID);
+  return replaceUserMentionsInPostText(
+    replaceURLsInPostText(escapeHtml(text)),
+    mentionedUsers,
+    currentUserID,
+  );
 }

@@ -11,9 +11,9 @@ import {
   LogoImage,
   SignInLoadingOverlay,
   SignInScrollView,
-  SignInTextField,
   type TextFieldHandle,
 } from '../SignInKit';
+import { ForgotPasswordInputField } from './ForgotPasswordInputField';
 import { forgotPasswordStylesPhone, forgotPasswordStylesTablet } from './forgotPasswordStyles';
 
 export interface ForgotPasswordFormProps {
@@ -37,6 +37,7 @@ export function ForgotPasswordForm({
   onBackPress,
 }: ForgotPasswordFormProps) {
   const additionalStyles = useIsTablet() ? forgotPasswordStylesTablet : forgotPasswordStylesPhone;
+  const inputFieldHasError = personnelNumberMissing || invalidPersonnelNumber;
   return (
     <View style={styles.screen}>
       <SignInScrollView>
@@ -56,12 +57,10 @@ export function ForgotPasswordForm({
             text={translator.t('ForgotPasswordScreen.MissingPersonnelNumber')}
           />
         )}
-        {/* Company codes are typed like addresses, hence the e-mail keyboard. */}
-        <SignInTextField
+        <ForgotPasswordInputField
           ref={fieldRef}
           placeholder={translator.t('ForgotPasswordScreen.placeholderPersonnelNumber')}
-          error={personnelNumberMissing || invalidPersonnelNumber}
-          keyboardType="email-address"
+          error={inputFieldHasError}
         />
         <GlobalButton
           text={translator.t('ForgotPasswordScreen.ResetPassword')}

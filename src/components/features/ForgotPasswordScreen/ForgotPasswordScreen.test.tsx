@@ -51,6 +51,8 @@ describe('ForgotPasswordScreen', () => {
   it('shows the form with the upper-case headline and back link', () => {
     const { navigation } = setUp();
     expect(screen.getByRole('header', { name: 'FORGOTTEN YOUR PASSWORD?' })).toBeTruthy();
+    expect(screen.getByLabelText(FIELD)).toHaveProp('keyboardType', 'email-address');
+    expect(screen.getByLabelText(FIELD)).toHaveProp('secureTextEntry', false);
     fireEvent.press(screen.getByRole('button', { name: 'BACK' }));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });

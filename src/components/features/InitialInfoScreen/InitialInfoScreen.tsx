@@ -21,7 +21,7 @@ export interface InitialInfoScreenProps {
 export function InitialInfoScreen({ translator, navigation }: InitialInfoScreenProps) {
   const headlineStyle = useIsTablet() ? styles.headlineTablet : styles.headlinePhone;
 
-  const navigateToLogin = () => {
+  const _navigateToLogin = () => {
     // Not waited for: if the entry cannot be written the notice simply shows again next time.
     keyValueStore.setItem(INITIAL_SCREEN_SHOWN_KEY, 'true').catch(() => undefined);
     navigation.navigate('LoginOverviewScreen');
@@ -40,7 +40,7 @@ export function InitialInfoScreen({ translator, navigation }: InitialInfoScreenP
       />
       <GlobalButton
         text={translator.t('InitialInfoScreen.Login')}
-        onPressFunction={navigateToLogin}
+        onPressFunction={_navigateToLogin}
       />
     </SignInScrollView>
   );

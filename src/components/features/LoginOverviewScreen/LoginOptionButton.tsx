@@ -16,6 +16,7 @@ export function LoginOptionButton({ text, onPress }: LoginOptionButtonProps) {
   return (
     <TouchableHighlight
       accessibilityRole="button"
+      accessibilityLabel={text}
       underlayColor={hexToRgba(primaryColor)}
       onPress={onPress}
       style={[styles.block, isTablet ? styles.blockTablet : styles.blockPhone]}

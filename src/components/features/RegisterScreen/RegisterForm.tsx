@@ -10,11 +10,11 @@ import {
   LogoImage,
   SignInLoadingOverlay,
   SignInScrollView,
-  SignInTextField,
   type TextFieldHandle,
 } from '../SignInKit';
 import type { RegistrationFieldErrors } from './mapRegistrationErrors';
 import { RegisterFieldError } from './RegisterFieldError';
+import { RegisterInputField } from './RegisterInputField';
 import { RegisterSeparatorText } from './RegisterSeparatorText';
 import { registerStyles, registerStylesPhone, registerStylesTablet } from './registerStyles';
 
@@ -58,7 +58,7 @@ export function RegisterForm({
           additionalStyle={additionalStyles.headline}
         />
         <View style={registerStyles.personnelNumberBlock}>
-          <SignInTextField
+          <RegisterInputField
             ref={personellNumberFieldRef}
             placeholder={translator.t('RegisterScreen.personellNumber')}
             error={error_msg_personell_number !== undefined}
@@ -76,15 +76,15 @@ export function RegisterForm({
           </Pressable>
         </View>
         {fieldError(error_msg_personell_number)}
-        <SignInTextField
+        <RegisterInputField
           ref={emailFieldRef}
           placeholder={translator.t('RegisterScreen.email')}
           error={error_msg_email !== undefined}
-          keyboardType="email-address"
+          type="email"
         />
         {fieldError(error_msg_email)}
         <RegisterSeparatorText text={translator.t('RegisterScreen.spaceText')} />
-        <SignInTextField
+        <RegisterInputField
           ref={mobileNumberFieldRef}
           placeholder={translator.t('RegisterScreen.mobileNumber')}
           error={error_msg_mobile !== undefined}

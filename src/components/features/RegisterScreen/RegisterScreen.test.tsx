@@ -60,6 +60,17 @@ describe('RegisterScreen', () => {
   it('sends the three texts as typed and goes to the confirmation on 200', async () => {
     const { sent, answer, navigation } = setUp();
     expect(screen.getByRole('header', { name: 'REGISTER' })).toBeTruthy();
+    // Only the e-mail field offers the e-mail keyboard; nothing typed is masked.
+    expect(
+      [PN, EMAIL, MOBILE].map((label) => {
+        const { keyboardType, secureTextEntry } = screen.getByLabelText(label).props;
+        return [keyboardType, secureTextEntry];
+      }),
+    ).toEqual([
+      ['default', false],
+      ['email-address', false],
+      ['default', false],
+    ]);
     type(PN, 'TVL 100245');
     type(EMAIL, ' elena@private.example');
     type(MOBILE, '+41 79 123 45 67');

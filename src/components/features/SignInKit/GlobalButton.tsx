@@ -22,6 +22,7 @@ export function GlobalButton({ text, onPressFunction }: GlobalButtonProps) {
   return (
     <TouchableHighlight
       accessibilityRole="button"
+      accessibilityLabel={text}
       underlayColor={hexToRgba(primaryColor)}
       onPress={onPressFunction ?? doNothing}
       style={[globalFormStyles.button, deviceStyles.button]}

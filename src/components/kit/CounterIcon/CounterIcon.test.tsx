@@ -27,6 +27,13 @@ describe('CounterIcon', () => {
     expect(StyleSheet.flatten(screen.getByText(String(count)).props.style).color).toBe('#FFFFFF');
   });
 
+  it('lays glyph and badge out in a centred row', () => {
+    renderWithKit(<CounterIcon iconName="like" count={3} />);
+    expect(
+      enclosingStyle(screen.getByText(LIKE), 'View', (style) => style.paddingLeft === 36),
+    ).toMatchObject({ flexDirection: 'row', justifyContent: 'center', paddingBottom: 6 });
+  });
+
   it('is a button only when it has something to do', () => {
     const onPress = jest.fn();
     renderWithKit(<CounterIcon iconName="like" count={3} />);

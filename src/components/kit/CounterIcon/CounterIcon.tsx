@@ -11,6 +11,7 @@ interface CounterColorProps {
 
 const Container = styled.View`
   flex-direction: row;
+  justify-content: center;
   align-items: center;
   padding-left: 36px;
   padding-bottom: 6px;
