@@ -197,8 +197,10 @@ export function NewsList({
         keyExtractor={(entry) => entry.key}
         renderItem={renderItem}
         extraData={renderItem}
-        style={[screen.list, listStyles.listContainer]}
-        contentContainerStyle={screen.listContent}
+        style={screen.list}
+        // The paddings belong to the content: on the web a scroll view's own padding is laid
+        // out twice, which pushes the second tablet column off the screen.
+        contentContainerStyle={[screen.listContent, listStyles.listContainer]}
         ListFooterComponent={footer}
         initialNumToRender={16}
         removeClippedSubviews={false}

@@ -3,9 +3,11 @@ import { StyleSheet, type TextStyle } from 'react-native';
 /** The list's sheets by device; the news search results use them as well. */
 export const newsListStylesTablet = StyleSheet.create({
   listContainer: { paddingTop: 25, paddingLeft: 25 },
+  // Each list line already holds the two teasers that share it; letting it wrap would put
+  // the second one on a line of its own whenever the margins round up past the width.
   listContainerContentWrap: {
     flexDirection: 'row',
-    flexWrap: 'wrap',
+    flexWrap: 'nowrap',
     alignItems: 'flex-start',
   },
   listItemContainer: { marginRight: 25, marginBottom: 25 },
