@@ -1,29 +1,6 @@
 import type { ColorTheme } from '../theme/colorThemes';
-import { getThemeColorsByName } from '../theme/colorThemes';
+import { companyColorsOf, getThemeColorsByName } from '../theme/colorThemes';
 import type { SessionCompany, SessionState, SessionUser } from './sessionTypes';
-
-type SessionColors = Pick<
-  SessionState,
-  | 'primaryColor'
-  | 'commentBubbleColor'
-  | 'commentParentBoxColor'
-  | 'commentChildBoxColor'
-  | 'newsBoxOrangeColor'
-  | 'newsBoxYellowColor'
-  | 'newsEditorBoxColor'
->;
-
-function colorsOf(theme: ColorTheme): SessionColors {
-  return {
-    primaryColor: theme.primary,
-    commentBubbleColor: theme.comment_bubble,
-    commentParentBoxColor: theme.parent_box,
-    commentChildBoxColor: theme.child_box,
-    newsBoxOrangeColor: theme.news_box_orange,
-    newsBoxYellowColor: theme.news_box_yellow,
-    newsEditorBoxColor: theme.news_editor_box,
-  };
-}
 
 export function createInitialSessionState(): SessionState {
   return {
@@ -31,7 +8,7 @@ export function createInitialSessionState(): SessionState {
     email: null,
     password: null,
     color: null,
-    ...colorsOf(getThemeColorsByName()),
+    ...companyColorsOf(getThemeColorsByName()),
     csrf: null,
     user: null,
     company: null,
@@ -79,5 +56,5 @@ export function setCSRFToken(state: SessionState, csrf: string): SessionState {
 }
 
 export function setColor(state: SessionState, theme: ColorTheme): SessionState {
-  return { ...state, color: theme.primary, ...colorsOf(theme) };
+  return { ...state, color: theme.primary, ...companyColorsOf(theme) };
 }

@@ -1,3 +1,5 @@
+import type { CompanyColors } from '../theme/colorThemes';
+
 export type SessionLanguage = 'de' | 'en' | 'fr' | 'it';
 
 /** The signed-in intranet user; the language screen may add further fields of its record. */
@@ -19,19 +21,13 @@ export interface SessionCompany {
   readonly width: number;
 }
 
-export interface SessionState {
+/** The company colours (`CompanyColors`) sit beside the sign-in's values. */
+export interface SessionState extends CompanyColors {
   /** Set-Cookie value of the last sign-in; kept in memory only. */
   readonly cookie: string | null;
   readonly email: string | null;
   readonly password: string | null;
   readonly color: string | null;
-  readonly primaryColor: string;
-  readonly commentBubbleColor: string;
-  readonly commentParentBoxColor: string;
-  readonly commentChildBoxColor: string;
-  readonly newsBoxOrangeColor: string;
-  readonly newsBoxYellowColor: string;
-  readonly newsEditorBoxColor: string;
   readonly csrf: string | null;
   readonly user: SessionUser | null;
   readonly company: SessionCompany | null;

@@ -10,6 +10,29 @@ export interface ColorTheme {
   readonly news_editor_box: string;
 }
 
+/** A colour row as the session and the app state keep it. */
+export interface CompanyColors {
+  readonly primaryColor: string;
+  readonly commentBubbleColor: string;
+  readonly commentParentBoxColor: string;
+  readonly commentChildBoxColor: string;
+  readonly newsBoxOrangeColor: string;
+  readonly newsBoxYellowColor: string;
+  readonly newsEditorBoxColor: string;
+}
+
+export function companyColorsOf(theme: ColorTheme): CompanyColors {
+  return {
+    primaryColor: theme.primary,
+    commentBubbleColor: theme.comment_bubble,
+    commentParentBoxColor: theme.parent_box,
+    commentChildBoxColor: theme.child_box,
+    newsBoxOrangeColor: theme.news_box_orange,
+    newsBoxYellowColor: theme.news_box_yellow,
+    newsEditorBoxColor: theme.news_editor_box,
+  };
+}
+
 // The grey boxes are the same for every company; only the brand colour and the
 // article info boxes vary.
 function row(

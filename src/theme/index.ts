@@ -1,7 +1,7 @@
 export { buildAppTheme, DEFAULT_THEME, getThemeByKey } from './appThemes';
 export type { AppTheme } from './appThemes';
-export { getThemeColorsByName, themes } from './colorThemes';
-export type { ColorTheme } from './colorThemes';
+export { companyColorsOf, getThemeColorsByName, themes } from './colorThemes';
+export type { ColorTheme, CompanyColors } from './colorThemes';
 export {
   buildStyleVariables,
   defineStyles,
