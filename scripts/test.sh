@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# The whole check: typecheck, lint, formatting, every Jest project and the browser journeys.
+# The whole check: native package versions, typecheck, lint, formatting, every Jest project and
+# the browser journeys.
 # Ends with one line `N passed, N failed` over Jest and the journeys together.
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -14,6 +15,9 @@ step() {
   "$@" || status=1
 }
 
+# The native packages must be the versions the Expo SDK was built against (read offline from
+# node_modules/expo/bundledNativeModules.json).
+EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 step native-packages npx expo install --check
 step typecheck npx tsc --noEmit
 step lint npx eslint . --max-warnings=0
 step format npx prettier --check . --log-level warn
