@@ -1,6 +1,44 @@
+/* global __dirname */
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
+
+// The layers of src/, from the top: a module may import its own layer and the ones below it,
+// never one above; the last three are the base. Outside the layers: src/img (assets) and
+// src/testing (support for the tests of every layer).
+const LAYERS = [
+  ['app'],
+  ['components'],
+  ['session'],
+  ['push'],
+  ['state'],
+  ['api'],
+  ['platform'],
+  ['theme', 'i18n', 'config'],
+];
+
+// Inside components/, the intranet screens sit above the shared kit and the social-network
+// building blocks; nothing but a screen imports a screen.
+const BELOW_FEATURES = ['kit', 'atoms', 'molecules', 'organisms', 'pages', 'containers'];
+
+const src = (folder) => `./src/${folder}`;
+
+const layerZones = LAYERS.flatMap((layer, index) => {
+  const above = LAYERS.slice(0, index).flat();
+  return above.length === 0
+    ? []
+    : layer.map((folder) => ({
+        target: src(folder),
+        from: above.map(src),
+        message: `src/${folder} sits below ${above.join(', ')}: pass what it needs in from above.`,
+      }));
+});
+
+const componentZones = BELOW_FEATURES.map((folder) => ({
+  target: src(`components/${folder}`),
+  from: src('components/features'),
+  message: `components/${folder} sits below the screens in components/features.`,
+}));
 
 module.exports = defineConfig([
   expoConfig,
@@ -12,6 +50,16 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { basePath: __dirname, zones: [...layerZones, ...componentZones] },
+      ],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
   {

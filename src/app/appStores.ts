@@ -1,5 +1,5 @@
-import { createSessionStore } from '../session';
-import { createApiEnvironmentMiddleware, createAppStateStore } from '../state/store';
+import { createApiEnvironmentMiddleware, createSessionStore } from '../session';
+import { createAppStateStore } from '../state/store';
 import { syncStyleVariablesWithSession } from '../theme';
 import { navigateTo } from './navigation/navigateTo';
 

@@ -1,3 +1,5 @@
+export { createApiEnvironmentMiddleware } from './apiEnvironmentMiddleware';
+export type { ApiEnvironmentDependencies } from './apiEnvironmentMiddleware';
 export { authenticate, INITIAL_SCREEN_SHOWN_KEY } from './authenticate';
 export type { AuthenticateOptions } from './authenticate';
 export {

@@ -15,4 +15,4 @@ export { formStyles } from './styles/formStyles';
 export { globalStyles } from './styles/globalStyles';
 export { hexToRgba } from './styles/hexToRgba';
 export { setThemeColorStates, syncStyleVariablesWithSession } from './themeStyleVariables';
-export type { ThemeStyleVariables } from './themeStyleVariables';
+export type { CompanyColorSource, ThemeStyleVariables } from './themeStyleVariables';

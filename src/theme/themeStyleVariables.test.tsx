@@ -1,13 +1,19 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
+import { createStore } from 'zustand/vanilla';
 
-import { createSessionStore } from '../session/sessionStore';
-import { setColor } from '../session/sessionSetters';
-import { getThemeColorsByName } from './colorThemes';
+import { companyColorsOf, getThemeColorsByName, type CompanyColors } from './colorThemes';
 import { resolveStyles, useStyles } from './styleVariables';
 import { formStyles } from './styles/formStyles';
 import { globalStyles } from './styles/globalStyles';
 import { setThemeColorStates, syncStyleVariablesWithSession } from './themeStyleVariables';
+
+/** The session store in small: the company colours, at first the default company's. */
+function createColorStore() {
+  const store = createStore<CompanyColors>(() => companyColorsOf(getThemeColorsByName()));
+  const setCompany = (name?: string) => store.setState(companyColorsOf(getThemeColorsByName(name)));
+  return { getState: store.getState, subscribe: store.subscribe, setCompany };
+}
 
 function Teaser() {
   const styles = useStyles(globalStyles);
@@ -24,8 +30,8 @@ function Teaser() {
 
 describe('theme style variables', () => {
   it('takes every variable from the session colours', () => {
-    const store = createSessionStore();
-    store.dispatch(setColor, getThemeColorsByName('pekro'));
+    const store = createColorStore();
+    store.setCompany('pekro');
 
     expect(setThemeColorStates(store)).toEqual({
       $primaryColor: '#e30031',
@@ -40,14 +46,14 @@ describe('theme style variables', () => {
   });
 
   it('gives every shared sheet all the variables it uses', () => {
-    const stop = syncStyleVariablesWithSession(createSessionStore());
+    const stop = syncStyleVariablesWithSession(createColorStore());
     expect(resolveStyles(globalStyles).header_ios.backgroundColor).toBe('#FF6600');
     expect(resolveStyles(formStyles).button.backgroundColor).toBe('#FF6600');
     stop();
   });
 
   it('redraws shared sheets in the company colour after sign-in and in orange after logout', () => {
-    const store = createSessionStore();
+    const store = createColorStore();
     const stop = syncStyleVariablesWithSession(store);
     render(<Teaser />);
     const title = () => screen.getByText('Title');
@@ -56,12 +62,12 @@ describe('theme style variables', () => {
     expect(title()).toHaveStyle({ color: '#FF6600' });
     expect(button()).toHaveStyle({ backgroundColor: '#FF6600' });
 
-    act(() => store.dispatch(setColor, getThemeColorsByName('bralvik')));
+    act(() => store.setCompany('bralvik'));
     expect(title()).toHaveStyle({ color: '#6f9c19' });
     expect(link()).toHaveStyle({ color: '#6f9c19' });
     expect(button()).toHaveStyle({ backgroundColor: '#6f9c19' });
 
-    act(() => store.dispatch(setColor, getThemeColorsByName()));
+    act(() => store.setCompany());
     expect(link()).toHaveStyle({ color: '#FF6600' });
     stop();
   });

@@ -1,6 +1,12 @@
-import type { SessionStore } from '../session/sessionStore';
-import type { SessionState } from '../session/sessionTypes';
+import type { CompanyColors } from './colorThemes';
 import { buildStyleVariables } from './styleVariables';
+
+/** A store that holds the company colours (the session store is one). */
+export interface CompanyColorSource {
+  getState(): CompanyColors;
+  /** The listener runs after every change; returns the unsubscribe. */
+  subscribe(listener: (state: CompanyColors, previousState: CompanyColors) => void): () => void;
+}
 
 /** The company colours as the `$` variables of the style sheets. */
 // A type alias (not an interface) so that it is assignable to the builder's variable record.
@@ -16,7 +22,7 @@ export type ThemeStyleVariables = {
   readonly $newsEditorBoxColor: string;
 };
 
-function variablesOf(state: SessionState): ThemeStyleVariables {
+function variablesOf(state: CompanyColors): ThemeStyleVariables {
   return {
     $primaryColor: state.primaryColor,
     $commentBubbleColor: state.commentBubbleColor,
@@ -29,8 +35,10 @@ function variablesOf(state: SessionState): ThemeStyleVariables {
   };
 }
 
-/** The style variables for the session's current colours; changes nothing. */
-export function setThemeColorStates(store: Pick<SessionStore, 'getState'>): ThemeStyleVariables {
+/** The style variables for the store's current colours; changes nothing. */
+export function setThemeColorStates(
+  store: Pick<CompanyColorSource, 'getState'>,
+): ThemeStyleVariables {
   return variablesOf(store.getState());
 }
 
@@ -42,9 +50,7 @@ function sameVariables(a: ThemeStyleVariables, b: ThemeStyleVariables): boolean 
  * Builds the style variables from the session now and again whenever its colours change, so
  * every sheet made with `useStyles` follows sign-in and logout. Returns the unsubscribe.
  */
-export function syncStyleVariablesWithSession(
-  store: Pick<SessionStore, 'getState' | 'subscribe'>,
-): () => void {
+export function syncStyleVariablesWithSession(store: CompanyColorSource): () => void {
   buildStyleVariables(setThemeColorStates(store));
   return store.subscribe((state, previousState) => {
     const next = variablesOf(state);

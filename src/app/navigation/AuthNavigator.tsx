@@ -12,10 +12,10 @@ import { PasswordResetConfirmationScreen } from '../../components/features/Passw
 import { RegisterScreen } from '../../components/features/RegisterScreen';
 import { RegistrationConfirmationScreen } from '../../components/features/RegistrationConfirmationScreen';
 import type { SignInScreenNavigation } from '../../components/features/SignInKit';
+import { useScreenNavigation } from '../../components/kit/navigation';
 import { useTranslator, type Translator } from '../../i18n';
 import { useSessionStore, type SessionStore } from '../../session';
-import type { AuthRouteName } from './routes';
-import { useScreenNavigation } from './useScreenNavigation';
+import { AUTH_ROUTES, type AuthRouteName } from './routes';
 
 /** What every screen of the sign-in stack is given. */
 export interface SignInScreenProps {
@@ -37,18 +37,18 @@ function signInScreen(Screen: ComponentType<SignInScreenProps>): ComponentType {
   return SignInScreen;
 }
 
-// In stack order.
-const SIGN_IN_SCREENS: readonly (readonly [AuthRouteName, ComponentType])[] = [
-  ['LoginOverviewScreen', signInScreen(LoginOverviewScreen)],
-  ['LoginScreenEmail', signInScreen(LoginScreenEmailContainer)],
-  ['LoginScreenPersonnelNumber', signInScreen(LoginScreenPersonnelNumberContainer)],
-  ['ForgotPasswordScreen', signInScreen(ForgotPasswordScreen)],
-  ['PasswordResetConfirmationScreen', signInScreen(PasswordResetConfirmationScreen)],
-  ['RegisterScreen', signInScreen(RegisterScreen)],
-  ['RegistrationConfirmationScreen', signInScreen(RegistrationConfirmationScreen)],
-  ['InitialInfoScreen', signInScreen(InitialInfoScreen)],
-  ['OverrideInitialPasswordScreen', signInScreen(OverrideInitialPasswordScreenContainer)],
-];
+// One screen per route of the route table, which gives the stack order.
+const SIGN_IN_SCREENS: { readonly [Route in AuthRouteName]: ComponentType } = {
+  LoginOverviewScreen: signInScreen(LoginOverviewScreen),
+  LoginScreenEmail: signInScreen(LoginScreenEmailContainer),
+  LoginScreenPersonnelNumber: signInScreen(LoginScreenPersonnelNumberContainer),
+  ForgotPasswordScreen: signInScreen(ForgotPasswordScreen),
+  PasswordResetConfirmationScreen: signInScreen(PasswordResetConfirmationScreen),
+  RegisterScreen: signInScreen(RegisterScreen),
+  RegistrationConfirmationScreen: signInScreen(RegistrationConfirmationScreen),
+  InitialInfoScreen: signInScreen(InitialInfoScreen),
+  OverrideInitialPasswordScreen: signInScreen(OverrideInitialPasswordScreenContainer),
+};
 
 const Stack = createNativeStackNavigator();
 
@@ -59,8 +59,8 @@ export function AuthNavigator() {
       initialRouteName="LoginOverviewScreen"
       screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#FFFFFF' } }}
     >
-      {SIGN_IN_SCREENS.map(([name, screen]) => (
-        <Stack.Screen key={name} name={name} component={screen} />
+      {AUTH_ROUTES.map((name) => (
+        <Stack.Screen key={name} name={name} component={SIGN_IN_SCREENS[name]} />
       ))}
     </Stack.Navigator>
   );

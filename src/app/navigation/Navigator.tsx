@@ -9,9 +9,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { AuthenticationContainer } from '../../components/features/Authentication';
+import { RootNavigationContext, type RootNavigation } from '../../components/kit/navigation';
 import { AppNavigator } from './AppNavigator';
 import { AuthNavigator } from './AuthNavigator';
-import { navigateTo, navigationRef } from './navigateTo';
+import { navigateTo, navigationRef, type RouteParams } from './navigateTo';
 import { RootRoutes, type RootRouteName } from './routes';
 import { ScreenPropsContext, type RootScreenProps } from './screenProps';
 import { switchRouter } from './switchRouter';
@@ -24,8 +25,10 @@ const navigationTheme: Theme = {
   colors: { ...DefaultTheme.colors, background: '#FFFFFF' },
 };
 
-// The silent sign-in leads on by route name, like every other navigation of the app.
-const rootNavigation = { navigate: navigateTo };
+// Every navigation by route name goes through the root navigator, the silent sign-in's too.
+const rootNavigation: RootNavigation = {
+  navigate: (route, params) => navigateTo(route, params as RouteParams | undefined),
+};
 
 function AuthenticationScreen() {
   return <AuthenticationContainer navigation={rootNavigation} />;
@@ -69,33 +72,35 @@ export function Navigator({
   );
 
   return (
-    <ScreenPropsContext.Provider value={screenProps}>
-      <NavigationContainer
-        ref={navigationRef}
-        theme={navigationTheme}
-        documentTitle={{ enabled: false }}
-        onReady={() => {
-          const branch = branchOf(navigationRef.getRootState());
-          if (branch) onBranchChange(branch);
-          onReady?.();
-        }}
-        onStateChange={(state) => {
-          const branch = branchOf(state);
-          if (branch) onBranchChange(branch);
-        }}
-      >
-        <Root.Navigator
-          initialRouteName={initialRouteName}
-          UNSTABLE_router={switchRouter}
-          screenOptions={{ headerShown: false, animation: 'none', gestureEnabled: false }}
+    <RootNavigationContext.Provider value={rootNavigation}>
+      <ScreenPropsContext.Provider value={screenProps}>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={navigationTheme}
+          documentTitle={{ enabled: false }}
+          onReady={() => {
+            const branch = branchOf(navigationRef.getRootState());
+            if (branch) onBranchChange(branch);
+            onReady?.();
+          }}
+          onStateChange={(state) => {
+            const branch = branchOf(state);
+            if (branch) onBranchChange(branch);
+          }}
         >
-          <Root.Screen name={RootRoutes.Authentication} component={AuthenticationScreen} />
-          <Root.Screen name={RootRoutes.App}>
-            {() => <AppNavigator screenProps={screenProps} />}
-          </Root.Screen>
-          <Root.Screen name={RootRoutes.Auth} component={AuthNavigator} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </ScreenPropsContext.Provider>
+          <Root.Navigator
+            initialRouteName={initialRouteName}
+            UNSTABLE_router={switchRouter}
+            screenOptions={{ headerShown: false, animation: 'none', gestureEnabled: false }}
+          >
+            <Root.Screen name={RootRoutes.Authentication} component={AuthenticationScreen} />
+            <Root.Screen name={RootRoutes.App}>
+              {() => <AppNavigator screenProps={screenProps} />}
+            </Root.Screen>
+            <Root.Screen name={RootRoutes.Auth} component={AuthNavigator} />
+          </Root.Navigator>
+        </NavigationContainer>
+      </ScreenPropsContext.Provider>
+    </RootNavigationContext.Provider>
   );
 }

@@ -13,4 +13,3 @@ export { ScreenPropsContext, useScreenProps } from './screenProps';
 export type { RootScreenProps } from './screenProps';
 export { shownTabs, TABS } from './shownTabs';
 export type { TabDefinition } from './shownTabs';
-export { useScreenNavigation } from './useScreenNavigation';

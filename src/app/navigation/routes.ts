@@ -1,3 +1,7 @@
+import { NEWS_ROUTES } from '../../components/features/NewsNavigator/newsRoutes';
+
+export { NEWS_ROUTES };
+
 /**
  * The tree of navigators and the routes each holds, in the order the app shows them. A bare
  * route name is looked up here: the first branch, tab or stack in this order that holds it
@@ -27,14 +31,6 @@ export const TabRoutes = {
 } as const;
 export type TabRouteName = (typeof TabRoutes)[keyof typeof TabRoutes];
 
-export const NEWS_ROUTES = [
-  'NewsList',
-  'SettingsProfileImageGuidelines',
-  'AuthorDetailView',
-  'NewsDetail',
-  'GalleryFullScreen',
-  'WebViewFullScreen',
-] as const;
 export const SEARCH_ROUTES = ['SearchContainer'] as const;
 export const SONET_ROUTES = ['LaunchPad', 'GroupDetail'] as const;
 export const LAUNCH_PAD_TABS = [

@@ -10,6 +10,7 @@ export { Icon } from './Icon';
 export type { IconName } from './Icon';
 export { LoadingOverlay } from './LoadingOverlay';
 export type { LoadingOverlayProps } from './LoadingOverlay';
+export { PlaceholderScreen } from './PlaceholderScreen';
 export { ProfilePicture } from './ProfilePicture';
 export type { ProfilePictureProps } from './ProfilePicture';
 export { Header, ScreenHeader } from './ScreenHeader';

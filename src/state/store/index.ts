@@ -1,7 +1,5 @@
 export { createAppStateStore } from './createAppStateStore';
 export type { AppDispatch, AppStateStore } from './createAppStateStore';
-export { createApiEnvironmentMiddleware } from './apiEnvironmentMiddleware';
-export type { ApiEnvironmentDependencies } from './apiEnvironmentMiddleware';
 export { useAppDispatch, useAppSelector, useAppStore } from './hooks';
 export { rootReducer, STORE_RESET_ACTION_TYPES } from './rootReducer';
 export type { RootState } from './rootReducer';

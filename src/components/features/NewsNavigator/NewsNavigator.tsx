@@ -2,12 +2,14 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
-import { PlaceholderScreen } from '../../../app/navigation/PlaceholderScreen';
-import { useScreenNavigation } from '../../../app/navigation/useScreenNavigation';
+import { useScreenNavigation } from '../../kit/navigation';
+import { PlaceholderScreen } from '../../kit/PlaceholderScreen';
 import { NewsListContainer } from '../NewsList';
+import { NEWS_ROUTES, type NewsRouteName, type NewsStackParamList } from './newsRoutes';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<NewsStackParamList>();
 
 // Every screen draws its own bar.
 const SCREEN_OPTIONS: NativeStackNavigationOptions = {
@@ -20,6 +22,21 @@ function NewsListScreen() {
   return <NewsListContainer navigation={navigation} />;
 }
 
+interface NewsScreen {
+  readonly component: ComponentType;
+  readonly options?: NativeStackNavigationOptions;
+}
+
+// One entry per route of the stack, no more: the compiler holds this table to NEWS_ROUTES.
+const NEWS_SCREENS: { readonly [Route in NewsRouteName]: NewsScreen } = {
+  NewsList: { component: NewsListScreen },
+  SettingsProfileImageGuidelines: { component: PlaceholderScreen },
+  AuthorDetailView: { component: PlaceholderScreen },
+  NewsDetail: { component: PlaceholderScreen },
+  GalleryFullScreen: { component: PlaceholderScreen, options: { headerShown: false } },
+  WebViewFullScreen: { component: PlaceholderScreen, options: { animation: 'none' } },
+};
+
 /**
  * The News tab's stack: the news list and what news content opens. Person profiles open here
  * from every tab, as this is the first stack that holds them.
@@ -27,20 +44,9 @@ function NewsListScreen() {
 export function NewsNavigator() {
   return (
     <Stack.Navigator initialRouteName="NewsList" screenOptions={SCREEN_OPTIONS}>
-      <Stack.Screen name="NewsList" component={NewsListScreen} />
-      <Stack.Screen name="SettingsProfileImageGuidelines" component={PlaceholderScreen} />
-      <Stack.Screen name="AuthorDetailView" component={PlaceholderScreen} />
-      <Stack.Screen name="NewsDetail" component={PlaceholderScreen} />
-      <Stack.Screen
-        name="GalleryFullScreen"
-        component={PlaceholderScreen}
-        options={{ headerShown: false }}
-      />
-      <Stack.Screen
-        name="WebViewFullScreen"
-        component={PlaceholderScreen}
-        options={{ animation: 'none' }}
-      />
+      {NEWS_ROUTES.map((name) => (
+        <Stack.Screen key={name} name={name} {...NEWS_SCREENS[name]} />
+      ))}
     </Stack.Navigator>
   );
 }

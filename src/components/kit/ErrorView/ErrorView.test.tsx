@@ -1,12 +1,16 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  NavigationContainer,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { navigationRef } from '../../../app/navigation/navigateTo';
 import { getThemeColorsByName } from '../../../theme';
 import { createSessionStore, setColor } from '../../../session';
 import { loadAppFonts } from '../fonts';
+import { RootNavigationContext, type RootNavigation } from '../navigation';
 import { renderWithKit } from '../testing/renderWithKit';
 import { ErrorView, type ErrorViewProps } from './ErrorView';
 
@@ -17,6 +21,17 @@ jest.mock(
 );
 
 const Stack = createNativeStackNavigator();
+
+const navigationRef = createNavigationContainerRef();
+
+/** Stands in for the app's root navigation: the news list is the one route it leads to. */
+const rootNavigation = {
+  navigate: jest.fn<void, Parameters<RootNavigation['navigate']>>((route) =>
+    navigationRef.dispatch(
+      CommonActions.navigate('App', { screen: 'News', params: { screen: route } }),
+    ),
+  ),
+};
 
 /** The failing screen in the search tab; the news list is in the news tab, as in the app. */
 function renderInApp(props: ErrorViewProps, store = createSessionStore()) {
@@ -37,11 +52,13 @@ function renderInApp(props: ErrorViewProps, store = createSessionStore()) {
     </Stack.Navigator>
   );
   return renderWithKit(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator>
-        <Stack.Screen name="App" component={App} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <RootNavigationContext.Provider value={rootNavigation}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator>
+          <Stack.Screen name="App" component={App} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </RootNavigationContext.Provider>,
     { store },
   );
 }
@@ -59,19 +76,12 @@ describe('ErrorView', () => {
     expect(screen.queryByText('the news list')).toBeNull();
   });
 
-  it('leads back to the news list, in the news tab', async () => {
-    // navigateTo still builds its action in React Navigation's older object form, which warns;
-    // any other warning fails the test.
-    const warn = jest.spyOn(console, 'warn').mockImplementation((message: unknown) => {
-      if (!String(message).startsWith("Passing an object as the argument to 'navigate'")) {
-        throw new Error(`unexpected warning: ${String(message)}`);
-      }
-    });
+  it('leads back to the news list, in the news tab, through the root navigation', async () => {
     renderInApp({ text: 'failed', retry: jest.fn() });
 
     fireEvent.press(await screen.findByRole('link', { name: 'Back to the news overviews' }));
+    expect(rootNavigation.navigate).toHaveBeenCalledWith('NewsList');
     expect(await screen.findByText('the news list')).toBeOnTheScreen();
-    warn.mockRestore();
   });
 
   it('leaves the link out where the news list is out of reach (sign-in screens)', async () => {

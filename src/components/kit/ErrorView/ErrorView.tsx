@@ -1,7 +1,7 @@
-import { navigateTo } from '../../../app/navigation/navigateTo';
 import { useTranslator } from '../../../i18n';
 import { useSessionState, useSessionStore } from '../../../session';
 import { setThemeColorStates } from '../../../theme';
+import { useRootNavigation } from '../navigation';
 import { ErrorNotice } from './ErrorNotice';
 
 /** The first screen of the news tab, where the return link leads. */
@@ -27,6 +27,7 @@ export function ErrorView({
   showReturnLink = true,
 }: ErrorViewProps) {
   const translator = useTranslator();
+  const rootNavigation = useRootNavigation();
   const store = useSessionStore();
   // Subscribes, so a new company colour redraws the notice; the value is read just below.
   useSessionState((state) => state.primaryColor);
@@ -36,7 +37,7 @@ export function ErrorView({
     ? {
         label: translator.t('Error.return_to_overview'),
         // Through the root navigator: the news list is in another tab than most failing screens.
-        onPress: () => navigateTo(NEWS_OVERVIEW_ROUTE),
+        onPress: () => rootNavigation.navigate(NEWS_OVERVIEW_ROUTE),
       }
     : null;
 

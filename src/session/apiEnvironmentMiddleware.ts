@@ -1,21 +1,17 @@
 import type { Middleware } from '@reduxjs/toolkit';
 
-import { ApiEnvironment, setEnvironment } from '../../api/apiEnvironment';
-import { HttpRequestError } from '../../api/sonet/sonetErrors';
-import { settings } from '../../config/settings';
-import {
-  credentialsAreForPersonellLogin,
-  establishSession,
-  getCredentials,
-  loginRequest,
-  SignInRoutes,
-  type LoginResult,
-  type SessionStore,
-  type SignInNavigation,
-} from '../../session';
-import type { UserModelWithPermissions } from '../models/userModel';
-import { createDisableQualUsage, createEnableQualUsage } from '../sonet/sonetActions';
-import { successfullyLoadedCurrentUser } from '../users/usersActions';
+import { ApiEnvironment, setEnvironment } from '../api/apiEnvironment';
+import { HttpRequestError } from '../api/sonet/sonetErrors';
+import { settings } from '../config/settings';
+import type { UserModelWithPermissions } from '../state/models/userModel';
+import { createDisableQualUsage, createEnableQualUsage } from '../state/sonet/sonetActions';
+import { successfullyLoadedCurrentUser } from '../state/users/usersActions';
+import { credentialsAreForPersonellLogin, getCredentials } from './credentials';
+import { establishSession } from './establishSession';
+import { loginRequest } from './loginRequest';
+import type { LoginResult } from './loginTypes';
+import type { SessionStore } from './sessionStore';
+import { SignInRoutes, type SignInNavigation } from './signInNavigation';
 
 export interface ApiEnvironmentDependencies {
   readonly sessionStore: SessionStore;

@@ -1,17 +1,16 @@
-import { startServer, type RunningServer } from '../../../local-backend/src/createServer';
-import type * as ApiModule from '../../api';
-import type * as HttpSupportModule from '../../platform/http/cookieJarFetch.testSupport';
-import type * as SessionModule from '../../session';
-import type * as SonetModule from '../sonet';
+import { startServer, type RunningServer } from '../../local-backend/src/createServer';
+import type * as ApiModule from '../api';
+import type * as HttpSupportModule from '../platform/http/cookieJarFetch.testSupport';
+import type * as StoreModule from '../state/store/createAppStateStore';
+import type * as SonetModule from '../state/sonet';
 import type * as MiddlewareModule from './apiEnvironmentMiddleware';
-import type * as StoreModule from './createAppStateStore';
+import type * as SessionModule from './index';
 
 // The production and quality hosts are two instances of the local back end; the app reads its
 // hosts once at load, so the modules are loaded after both instances listen.
 const mockHosts = { prod: '', qual: '' };
-jest.mock('../../config/settings', () => {
-  const actual =
-    jest.requireActual<typeof import('../../config/settings')>('../../config/settings');
+jest.mock('../config/settings', () => {
+  const actual = jest.requireActual<typeof import('../config/settings')>('../config/settings');
   return {
     settings: { ...actual.settings, apiHostProd: mockHosts.prod, apiHostQual: mockHosts.qual },
   };
@@ -40,12 +39,12 @@ beforeAll(async () => {
   ]);
   mockHosts.prod = prod.url;
   mockHosts.qual = qual.url;
-  api = jest.requireActual('../../api');
-  session = jest.requireActual('../../session');
-  sonet = jest.requireActual('../sonet');
+  api = jest.requireActual('../api');
+  session = jest.requireActual('./index');
+  sonet = jest.requireActual('../state/sonet');
   middleware = jest.requireActual('./apiEnvironmentMiddleware');
-  storeModule = jest.requireActual('./createAppStateStore');
-  httpSupport = jest.requireActual('../../platform/http/cookieJarFetch.testSupport');
+  storeModule = jest.requireActual('../state/store/createAppStateStore');
+  httpSupport = jest.requireActual('../platform/http/cookieJarFetch.testSupport');
 });
 afterAll(() => Promise.all([prod.close(), qual.close()]));
 

@@ -1,0 +1,34 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
+
+import { useRootNavigation } from './rootNavigation';
+
+/**
+ * The navigation a screen of ours is handed. `navigate` goes by a bare route name anywhere in
+ * the app: back to a card of the route already in its stack, else to a new one; a route of
+ * another branch or tab switches the app there. The rest are the stack's own operations.
+ */
+export interface ScreenNavigation {
+  navigate(route: string, params?: object): void;
+  push(route: string, params?: object): void;
+  replace(route: string, params?: object): void;
+  goBack(): void;
+}
+
+export function useScreenNavigation(): ScreenNavigation {
+  const navigation = useNavigation();
+  const rootNavigation = useRootNavigation();
+  return useMemo(
+    () => ({
+      navigate: (route: string, params?: object) => rootNavigation.navigate(route, params),
+      push: (route: string, params?: object) =>
+        navigation.dispatch(StackActions.push(route, params)),
+      replace: (route: string, params?: object) =>
+        navigation.dispatch(StackActions.replace(route, params)),
+      goBack: () => {
+        if (navigation.canGoBack()) navigation.goBack();
+      },
+    }),
+    [navigation, rootNavigation],
+  );
+}
