@@ -1,5 +1,7 @@
 import { NEWS_ROUTES } from '../../components/features/NewsNavigator/newsRoutes';
 
+// A built stack owns its route list (with its param list); the placeholder stacks' lists are
+// still kept below.
 export { NEWS_ROUTES };
 
 /**
