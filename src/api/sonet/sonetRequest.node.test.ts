@@ -111,6 +111,21 @@ describe('JSON builders', () => {
   });
 
   it.each([
+    ['DELETE answered 204', () => createDeleteRequest('/no-content', 'ignored')],
+    ['DELETE answered 200 without body', () => createDeleteRequest('/empty', 'ignored')],
+    ['POST answered with HTML', () => createPostRequest('/broken', {}, 'ignored')],
+    ['PUT answered with JSON', () => createPutRequest('/ok', {}, 'ignored')],
+  ])('with the answer not read, a %s completes', async (_name, send) => {
+    await expect(send()).resolves.toBeUndefined();
+  });
+
+  it('with the answer not read, a failure status still fails', async () => {
+    await expect(createDeleteRequest('/missing', 'ignored')).rejects.toBeInstanceOf(
+      HttpRequestError,
+    );
+  });
+
+  it.each([
     ['GET', () => createGetRequest('/missing', { search: 'x' })],
     ['POST', () => createPostRequest('/missing', {})],
     ['PUT', () => createPutRequest('/missing', {})],

@@ -12,6 +12,12 @@ import { buildSonetUrl } from './sonetUrl';
 
 type JsonMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
+/**
+ * `read`: the answer's JSON body is the result. `ignored`: the caller does not read the answer,
+ * so any 2xx completes (with undefined), whatever body came with it or none.
+ */
+export type AnswerMode = 'read' | 'ignored';
+
 const JSON_HEADERS = {
   Accept: 'application/json',
   'Content-Type': 'application/json',
@@ -41,6 +47,7 @@ async function sendJson(
   path: string,
   query: SonetQuery,
   body: unknown,
+  answer: AnswerMode,
 ): Promise<unknown> {
   // The URL parts are read before the header values, so an incomplete environment fails
   // with the host or key message first.
@@ -55,6 +62,11 @@ async function sendJson(
   if (!response.ok) {
     throw new HttpRequestError(`${method} ${path} failed`, describeAnswer(response, url));
   }
+  if (answer === 'ignored') {
+    // Read to the end all the same, so that the connection is free for the next request.
+    await response.text().catch(() => undefined);
+    return undefined;
+  }
   if (method === 'DELETE' && response.status === 204) {
     return null;
   }
@@ -62,20 +74,28 @@ async function sendJson(
 }
 
 export function createGetRequest(path: string, query: SonetQuery = {}): Promise<unknown> {
-  return sendJson('GET', path, query, undefined);
+  return sendJson('GET', path, query, undefined, 'read');
 }
 
-export function createPostRequest(path: string, body?: unknown): Promise<unknown> {
-  return sendJson('POST', path, {}, body);
+export function createPostRequest(
+  path: string,
+  body?: unknown,
+  answer: AnswerMode = 'read',
+): Promise<unknown> {
+  return sendJson('POST', path, {}, body, answer);
 }
 
-export function createPutRequest(path: string, body: unknown): Promise<unknown> {
-  return sendJson('PUT', path, {}, body);
+export function createPutRequest(
+  path: string,
+  body: unknown,
+  answer: AnswerMode = 'read',
+): Promise<unknown> {
+  return sendJson('PUT', path, {}, body, answer);
 }
 
-/** Completes with null when the service answers 204 No Content. */
-export function createDeleteRequest(path: string): Promise<unknown> {
-  return sendJson('DELETE', path, {}, undefined);
+/** Completes with null when the service answers 204 No Content (and the answer is read). */
+export function createDeleteRequest(path: string, answer: AnswerMode = 'read'): Promise<unknown> {
+  return sendJson('DELETE', path, {}, undefined, answer);
 }
 
 /**

@@ -73,3 +73,7 @@ export function transformAttachmentModel(wire: WireAttachment): AttachmentModel 
     postID: wire.post?.id ?? null,
   };
 }
+
+/** Documents are the attachments that are neither pictures nor films. */
+export const isDocument = (attachment: AttachmentModel): boolean =>
+  !attachment.file.mimeType.includes('image') && !attachment.file.mimeType.includes('video');

@@ -1,3 +1,11 @@
+import {
+  failedDeletingAttachments,
+  failedUploadingAttachments,
+  startDeletingAttachments,
+  startUploadingAttachments,
+  successfullyDeletedAttachments,
+  successfullyUploadedAttachments,
+} from '../attachments/attachmentsActions';
 import { createTableReducer, type HandlerTable } from '../conventions/tableReducer';
 import {
   createDisableQualUsage,
@@ -19,6 +27,15 @@ const handlers: HandlerTable<SonetState> = {
     isCreatingGroup: false,
     isEditingGroup: false,
   }),
+  [startDeletingAttachments.type]: (state) => ({ ...state, isDeletingAttachments: true }),
+  [successfullyDeletedAttachments.type]: (state) => ({ ...state, isDeletingAttachments: false }),
+  [failedDeletingAttachments.type]: (state) => ({ ...state, isDeletingAttachments: false }),
+  [startUploadingAttachments.type]: (state) => ({ ...state, isUploadingAttachments: true }),
+  [successfullyUploadedAttachments.type]: (state) => ({ ...state, isUploadingAttachments: false }),
+  [failedUploadingAttachments.type]: (
+    state,
+    { payload }: ReturnType<typeof failedUploadingAttachments>,
+  ) => ({ ...state, isUploadingAttachments: false, failedUploadingAttachments: payload }),
   [removeFailedAttachments.type]: (state) => ({ ...state, failedUploadingAttachments: [] }),
   // The root reducer has reset the whole state before this slice sees the switch.
   [createEnableQualUsage.type]: (state) => ({ ...state, useQual: true }),

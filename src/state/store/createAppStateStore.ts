@@ -4,7 +4,8 @@ import { rootReducer, type RootState } from './rootReducer';
 import { defaultThunkExtra, type ThunkExtra } from './thunkExtra';
 
 export interface AppStateStoreOptions {
-  readonly extra?: ThunkExtra;
+  /** Clients to use in place of the default ones; the others stay. */
+  readonly extra?: Partial<ThunkExtra>;
   /** The running app passes the environment switch; tests usually go without it. */
   readonly environmentMiddleware?: Middleware;
   readonly preloadedState?: RootState;
@@ -18,7 +19,7 @@ export function createAppStateStore(options: AppStateStoreOptions = {}) {
     // development checks walk the whole tree on every dispatch, which phones feel.
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
-        thunk: { extraArgument: options.extra ?? defaultThunkExtra },
+        thunk: { extraArgument: { ...defaultThunkExtra, ...options.extra } },
         serializableCheck: false,
         immutableCheck: false,
       }).concat(options.environmentMiddleware ? [options.environmentMiddleware] : []),

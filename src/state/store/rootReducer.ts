@@ -4,6 +4,8 @@ import { connectionInfoReducer } from '../app/connectionInfoReducer';
 import { galleryControlsReducer } from '../app/galleryControlsReducer';
 import { statusBarReducer } from '../app/statusBarReducer';
 import { themingReducer } from '../app/themingReducer';
+import { attachmentsReducer } from '../attachments/attachmentsReducer';
+import { groupsReducer } from '../groups/groupsReducer';
 import { sonetReducer } from '../sonet/sonetReducer';
 import { usersReducer } from '../users/usersReducer';
 
@@ -13,6 +15,9 @@ const sliceReducers = {
   statusBar: statusBarReducer,
   connectionInfo: connectionInfoReducer,
   galleryControls: galleryControlsReducer,
+  attachments: attachmentsReducer,
+  // Before users and sonet, which answer some of the group actions too.
+  groups: groupsReducer,
   users: usersReducer,
   sonet: sonetReducer,
 };

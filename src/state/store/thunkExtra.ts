@@ -1,3 +1,5 @@
+import { attachmentsClient, type AttachmentsClient } from '../attachments/attachmentsClient';
+import { groupsClient, type GroupsClient } from '../groups/groupsClient';
 import { usersClient, type UsersClient } from '../users/usersClient';
 
 /**
@@ -6,6 +8,8 @@ import { usersClient, type UsersClient } from '../users/usersClient';
  */
 export interface ThunkExtra {
   readonly usersClient: UsersClient;
+  readonly groupsClient: GroupsClient;
+  readonly attachmentsClient: AttachmentsClient;
 }
 
-export const defaultThunkExtra: ThunkExtra = { usersClient };
+export const defaultThunkExtra: ThunkExtra = { usersClient, groupsClient, attachmentsClient };

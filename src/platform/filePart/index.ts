@@ -1,0 +1,2 @@
+export { appendFilePart } from './filePartImpl';
+export type { AppendFilePart, FileDescriptor } from './types';

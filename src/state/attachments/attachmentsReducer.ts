@@ -1,0 +1,96 @@
+import { nextState } from '../conventions/nextState';
+import { createTableReducer, type HandlerTable } from '../conventions/tableReducer';
+import type { AttachmentModel } from '../models/attachmentModel';
+import {
+  failedDeletingAttachments,
+  failedLoadingAttachmentsByGroup,
+  failedLoadingLatestAttachmentsByGroup,
+  failedUploadingAttachment,
+  startAttachmentUpload,
+  startDeletingAttachments,
+  startLoadingAttachmentsByGroup,
+  startLoadingLatestAttachmentsByGroup,
+  successfullyDeletedAttachments,
+  successfullyLoadedAttachmentsByGroup,
+  successfullyLoadedLatestAttachmentsByGroup,
+  successfullyUploadedAttachment,
+  type UploadedAttachment,
+} from './attachmentsActions';
+import {
+  addUploadingAttachment,
+  initialAttachmentsState,
+  markUploadFailed,
+  mergeAttachments,
+  modifyPostIdFromAttachments,
+  removeUploadingAttachment,
+  withoutAttachments,
+  type AttachmentsState,
+} from './attachmentsState';
+
+type LoadedPage = ReturnType<
+  typeof successfullyLoadedAttachmentsByGroup | typeof successfullyLoadedLatestAttachmentsByGroup
+>;
+type FailedLoad = ReturnType<
+  typeof failedLoadingAttachmentsByGroup | typeof failedLoadingLatestAttachmentsByGroup
+>;
+
+const startLoading = (state: AttachmentsState) => nextState(state, { isLoading: true });
+const loaded = (state: AttachmentsState, { payload }: LoadedPage) =>
+  nextState(state, {
+    entities: mergeAttachments(state.entities, payload.attachments),
+    isLoading: false,
+  });
+const failed = (state: AttachmentsState, { payload }: FailedLoad) =>
+  nextState(state, { errors: [payload], isLoading: false });
+
+/** The stored attachment, without what only the upload's observers need. */
+const toAttachment = ({
+  slug: _slug,
+  scheduled: _scheduled,
+  fileName: _fileName,
+  ...attachment
+}: UploadedAttachment): AttachmentModel => attachment;
+
+const handlers: HandlerTable<AttachmentsState> = {
+  [startLoadingLatestAttachmentsByGroup.type]: startLoading,
+  [startLoadingAttachmentsByGroup.type]: startLoading,
+  [successfullyLoadedLatestAttachmentsByGroup.type]: loaded,
+  [successfullyLoadedAttachmentsByGroup.type]: loaded,
+  [failedLoadingLatestAttachmentsByGroup.type]: failed,
+  [failedLoadingAttachmentsByGroup.type]: failed,
+  [startAttachmentUpload.type]: (state, { payload }: ReturnType<typeof startAttachmentUpload>) =>
+    nextState(state, {
+      uploading: addUploadingAttachment(state, payload.fileName, payload.postID),
+    }),
+  // Removed by the local file name: the service may title the attachment otherwise.
+  [successfullyUploadedAttachment.type]: (
+    state,
+    { payload }: ReturnType<typeof successfullyUploadedAttachment>,
+  ) =>
+    nextState(state, {
+      uploading: removeUploadingAttachment(state, payload.fileName, payload.postID),
+      entities: mergeAttachments(state.entities, [toAttachment(payload)]),
+    }),
+  [failedUploadingAttachment.type]: (
+    state,
+    { payload }: ReturnType<typeof failedUploadingAttachment>,
+  ) => nextState(state, { uploading: markUploadFailed(state, payload.fileName, payload.postID) }),
+  [startDeletingAttachments.type]: (
+    state,
+    { payload }: ReturnType<typeof startDeletingAttachments>,
+  ) =>
+    nextState(state, { entities: modifyPostIdFromAttachments(state, payload.attachments, null) }),
+  [successfullyDeletedAttachments.type]: (
+    state,
+    { payload }: ReturnType<typeof successfullyDeletedAttachments>,
+  ) => nextState(state, { entities: withoutAttachments(state.entities, payload.attachments) }),
+  [failedDeletingAttachments.type]: (
+    state,
+    { payload }: ReturnType<typeof failedDeletingAttachments>,
+  ) =>
+    nextState(state, {
+      entities: modifyPostIdFromAttachments(state, payload.attachments, payload.postID),
+    }),
+};
+
+export const attachmentsReducer = createTableReducer(initialAttachmentsState, handlers);

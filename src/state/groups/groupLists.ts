@@ -1,0 +1,137 @@
+import { InvalidatableDataTypes, isDataStillValid } from '../conventions/cacheLifetimes';
+import { isDocument, type AttachmentModel } from '../models/attachmentModel';
+import type { GroupModel, GroupStatistics } from '../models/groupModel';
+import type { GroupIdList, GroupsState } from './groupsState';
+
+type Entities = GroupsState['entities'];
+type IdLists = Readonly<Record<string, GroupIdList>>;
+
+/** The held items followed by the new ones it lacks; the first occurrence keeps its place. */
+export function appendUnique<T>(held: readonly T[], added: readonly T[]): readonly T[] {
+  const seen = new Set(held);
+  const next = [...held];
+  for (const item of added) {
+    if (!seen.has(item)) {
+      seen.add(item);
+      next.push(item);
+    }
+  }
+  return next;
+}
+
+export const removeStringFromSet = (set: readonly string[], text: string): readonly string[] =>
+  set.filter((held) => held !== text);
+
+/** A store of the group: the slice's load flags and errors settle with it. */
+export function storeGroup(
+  state: GroupsState,
+  group: GroupModel,
+): Pick<GroupsState, 'entities' | 'errors' | 'isLoading' | 'loadingSlugs'> {
+  const loadingSlugs = removeStringFromSet(state.loadingSlugs, group.slug);
+  return {
+    entities: { ...state.entities, [group.slug]: group },
+    errors: [],
+    loadingSlugs,
+    isLoading: loadingSlugs.length > 0,
+  };
+}
+
+/** Each group under its slug, replacing the held one; a later one of the same slug wins. */
+export function addGroups(entities: Entities, groups: readonly GroupModel[]): Entities {
+  if (groups.length === 0) {
+    return entities;
+  }
+  const next: Record<string, GroupModel> = { ...entities };
+  for (const group of groups) {
+    next[group.slug] = group;
+  }
+  return next;
+}
+
+/** The map without the key's entry when that entry has outlived its type; else the same map. */
+export function omitOutdatedGroupData<T extends { readonly lastUpdated?: number }>(
+  map: Readonly<Record<string, T>>,
+  key: string,
+  type: InvalidatableDataTypes,
+): Readonly<Record<string, T>> {
+  const entry = map[key];
+  if (entry === undefined || isDataStillValid(type, entry.lastUpdated)) {
+    return map;
+  }
+  const { [key]: _dropped, ...rest } = map;
+  return rest;
+}
+
+/** Counters are changed from 0 when the group came without them, and never fall below 0. */
+const changed = (value: number | null, delta: number): number => Math.max(0, (value ?? 0) + delta);
+
+/** The held group with its statistics changed; the same map for a group not held. */
+export function withStatistics(
+  entities: Entities,
+  slug: string,
+  change: (statistics: GroupStatistics) => Partial<GroupStatistics>,
+): Entities {
+  const group = entities[slug];
+  if (group === undefined) {
+    return entities;
+  }
+  return {
+    ...entities,
+    [slug]: { ...group, statistics: { ...group.statistics, ...change(group.statistics) } },
+  };
+}
+
+export const increaseGroupAttachmentsCount = (
+  state: GroupsState,
+  slug: string,
+  count = 1,
+): Entities =>
+  withStatistics(state.entities, slug, ({ attachments }) => ({
+    attachments: changed(attachments, count),
+  }));
+
+export const decreaseGroupAttachmentsCount = (
+  state: GroupsState,
+  slug: string,
+  count: number,
+): Entities =>
+  withStatistics(state.entities, slug, ({ attachments }) => ({
+    attachments: changed(attachments, -count),
+  }));
+
+/** Every entry with keys loses the ids; entries without keys, and untouched ones, stay. */
+export function removeDeletedAttachmentsFromGroupLists(
+  lists: IdLists,
+  ids: readonly number[],
+): IdLists {
+  let next: Record<string, GroupIdList> | undefined;
+  for (const [slug, entry] of Object.entries(lists)) {
+    if (entry.keys !== undefined && entry.keys.some((key) => ids.includes(key))) {
+      next ??= { ...lists };
+      next[slug] = { ...entry, keys: entry.keys.filter((key) => !ids.includes(key)) };
+    }
+  }
+  return next ?? lists;
+}
+
+/** The ids placed first in the slug's latest attachments, when that list has keys. */
+export function addAttachmentsToGroupList(
+  state: GroupsState,
+  slug: string,
+  ids: readonly number[],
+): IdLists {
+  const entry = state.latestAttachments[slug];
+  if (entry?.keys === undefined || ids.length === 0) {
+    return state.latestAttachments;
+  }
+  return {
+    ...state.latestAttachments,
+    [slug]: { ...entry, keys: appendUnique(ids, entry.keys) },
+  };
+}
+
+export const addAttachmentToGroupList = (state: GroupsState, slug: string, id: number): IdLists =>
+  addAttachmentsToGroupList(state, slug, [id]);
+
+export const documentsOf = (attachments: readonly AttachmentModel[]): readonly AttachmentModel[] =>
+  attachments.filter(isDocument);
