@@ -56,12 +56,14 @@ describe('GET /sonet/users', () => {
   const names = (body: unknown) =>
     (body as { result: { first_name: string }[] }).result.map((user) => user.first_name);
 
-  it('finds users by a decoded search term, sorted by last name', async () => {
+  it('finds users by a decoded search term, sorted by last and first name', async () => {
     const result = await get(`/sonet/users?search=${encodeURIComponent('e')}&apikey=${DEMO_KEY}`);
     expect(result.status).toBe(200);
-    expect(result.body).toMatchObject({ total_hits: 5 });
     // Noah has no social-network access and is never offered.
-    expect(names(result.body)).toEqual(['Luca', 'Claire', 'Jonas', 'Anna', 'Marta']);
+    expect(result.body).toMatchObject({ total_hits: 25 });
+    expect(names(result.body)).not.toContain('Noah');
+    const kellers = await get(`/sonet/users?search=keller&apikey=${DEMO_KEY}`);
+    expect(names(kellers.body)).toEqual(['Jan', 'Jonas']);
   });
 
   it('matches every word and reads a blank and an ampersand as part of the term', async () => {
@@ -84,12 +86,15 @@ describe('GET /sonet/users', () => {
         user.group_role ?? 'none',
       ]),
     );
-    expect(roles).toEqual({
+    expect(roles).toMatchObject({
       '1001': 'group_admin',
       '1002': 'member',
       '1003': 'none',
       '1004': 'member',
       '1005': 'none',
+      '2001': 'group_admin',
+      // An open request gives no role.
+      '2006': 'none',
     });
   });
 

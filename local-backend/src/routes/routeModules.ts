@@ -1,3 +1,4 @@
+import { defaultAvatarRoutes } from './assets/defaultAvatar';
 import { logoRoutes } from './assets/logos';
 import { accountRequestRoutes } from './intranet/accountRequests';
 import { channelRoutes } from './intranet/channels';
@@ -12,6 +13,9 @@ import { loginRoutes } from './intranet/login';
 import { passwordRoutes } from './intranet/password';
 import { userRoutes } from './intranet/users';
 import type { RouteModule } from './routeModule';
+import { sonetFileRoutes } from './sonet/attachmentFiles';
+import { sonetAttachmentRoutes } from './sonet/attachments';
+import { sonetGroupRoutes } from './sonet/groups';
 import { sonetUserRoutes } from './sonet/users';
 import { testControlRoutes } from './test/control';
 
@@ -29,5 +33,9 @@ export const routeModules: readonly RouteModule[] = [
   contentAssetRoutes,
   logoRoutes,
   sonetUserRoutes,
+  sonetGroupRoutes,
+  sonetAttachmentRoutes,
+  sonetFileRoutes,
+  defaultAvatarRoutes,
   testControlRoutes,
 ];

@@ -1,15 +1,15 @@
 import { sendError } from '../../http/errors';
 import { SONET_PREFIX } from '../../middleware/apiKey';
 import { requireSession } from '../../middleware/session';
-import { findPerson } from '../../state/lookups';
 import type { RouteModule } from '../routeModule';
 import {
-  allProfiles,
-  findProfile,
+  allSonetUsers,
+  findSonetUser,
   groupRoleOf,
   toWireUser,
   toWireUserWithPermissions,
 } from './sonetUserRecords';
+import { sonetOf } from './sonetState';
 
 const USER_ID = /^\d+$/;
 
@@ -27,36 +27,30 @@ export const sonetUserRoutes: RouteModule = {
 
     app.get('/users/:id', { preHandler: [signedIn] }, async (request, reply) => {
       const { id } = request.params as { id: string };
-      const person = USER_ID.test(id) ? findPerson(context.state, Number(id)) : undefined;
-      const profile = person === undefined ? undefined : findProfile(person.id);
-      if (person === undefined || profile === undefined) {
+      const user = USER_ID.test(id) ? findSonetUser(context.state, Number(id)) : undefined;
+      if (user === undefined) {
         return sendError(reply, 404, 'No social-network user with this id.');
       }
-      return toWireUserWithPermissions(person, profile);
+      return toWireUserWithPermissions(user, sonetOf(context));
     });
 
     app.get('/users', { preHandler: [signedIn] }, async (request) => {
       const query = request.query as Record<string, unknown>;
       const words = asText(query.search).toLowerCase().split(/\s+/).filter(Boolean);
       const group = asText(query.group);
-      const result = allProfiles()
-        .filter((profile) => !profile.sonetDisabled)
-        .flatMap((profile) => {
-          const person = findPerson(context.state, profile.personId);
-          return person === undefined ? [] : [{ person, profile }];
-        })
-        .filter(({ person }) =>
-          matches(`${person.firstName} ${person.lastName} ${person.email}`.toLowerCase(), words),
+      const sonet = sonetOf(context);
+      const result = allSonetUsers(context.state)
+        .filter((user) => !user.profile.sonetDisabled)
+        .filter((user) =>
+          matches(`${user.firstName} ${user.lastName} ${user.email ?? ''}`.toLowerCase(), words),
         )
         .sort(
-          (a, b) =>
-            a.person.lastName.localeCompare(b.person.lastName) ||
-            a.person.firstName.localeCompare(b.person.firstName),
+          (a, b) => a.lastName.localeCompare(b.lastName) || a.firstName.localeCompare(b.firstName),
         )
-        .map(({ person, profile }) => {
-          const role = group === '' ? undefined : groupRoleOf(profile, group);
-          const user = toWireUser(person, profile);
-          return role === undefined ? user : { ...user, group_role: role };
+        .map((user) => {
+          const role = group === '' ? undefined : groupRoleOf(sonet, user.profile.personId, group);
+          const wire = toWireUser(user);
+          return role === undefined ? wire : { ...wire, group_role: role };
         });
       return { total_hits: result.length, result };
     });

@@ -3,32 +3,9 @@ import type { RouteModule } from '../../routeModule';
 import { ASSETS } from './contentRecords';
 import { IMAGE_SIZES, INLINE_SIZES, drawPortrait, drawScene, gallerySize } from './contentImages';
 import { contentOf } from './contentState';
+import { drawPdf } from '../../../images/pdf';
 
 const MAX_CACHED = 400;
-
-/** A one-page PDF that names the document; enough for a viewer to open. */
-const drawPdf = (title: string): Buffer => {
-  const text = title.replace(/[()\\]/g, '');
-  const stream = `BT /F1 24 Tf 72 720 Td (${text}) Tj ET`;
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let body = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((object, index) => {
-    offsets.push(body.length);
-    body += `${index + 1} 0 obj\n${object}\nendobj\n`;
-  });
-  const xref = body.length;
-  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  for (const offset of offsets) body += `${String(offset).padStart(10, '0')} 00000 n \n`;
-  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(body, 'latin1');
-};
 
 export const contentAssetRoutes: RouteModule = {
   name: 'content pictures and documents',

@@ -1,0 +1,178 @@
+import type { MultipartFile } from '@fastify/multipart';
+
+import { sendError } from '../../http/errors';
+import { imageDimensions } from '../../images/dimensions';
+import { SONET_PREFIX } from '../../middleware/apiKey';
+import { requireSession, sessionOf } from '../../middleware/session';
+import { randomToken } from '../../security/tokens';
+import type { RouteModule } from '../routeModule';
+import { listOf, parseSonetQuery, textOf, wholeNumberOf } from './sonetQuery';
+import { isoWithOffset, toWireAttachment } from './sonetRecords';
+import {
+  canSeeGroup,
+  findGroup,
+  isDocumentType,
+  isGroupAdmin,
+  isMember,
+  sonetOf,
+  storedFileName,
+  type SonetAttachment,
+} from './sonetState';
+
+export const ATTACHMENT_LIMIT_BYTES = 10 * 1024 * 1024;
+const MAX_LIMIT = 100;
+const ID = /^\d{1,9}$/;
+
+interface UploadForm {
+  file?: { name: string; mimeType: string; bytes: Buffer };
+  fields: Map<string, string>;
+}
+
+const readForm = async (
+  parts: AsyncIterable<MultipartFile | { type: 'field'; fieldname: string; value: unknown }>,
+) => {
+  const form: UploadForm = { fields: new Map() };
+  for await (const part of parts) {
+    if (part.type === 'file') {
+      const bytes = await part.toBuffer();
+      if (part.fieldname === 'attachment' && form.file === undefined) {
+        form.file = { name: part.filename, mimeType: part.mimetype, bytes };
+      }
+    } else if (typeof part.value === 'string') {
+      form.fields.set(part.fieldname, part.value);
+    }
+  }
+  return form;
+};
+
+export const sonetAttachmentRoutes: RouteModule = {
+  name: 'social-network attachments',
+  prefix: SONET_PREFIX,
+  register(app, context) {
+    const signedIn = requireSession(context);
+
+    app.get('/attachments', { preHandler: [signedIn] }, async (request, reply) => {
+      const query = parseSonetQuery(request);
+      if (query === null) return sendError(reply, 400, 'The query is not valid.');
+      const offset = wholeNumberOf(query, 'offset', Number.MAX_SAFE_INTEGER);
+      const limit = wholeNumberOf(query, 'limit', MAX_LIMIT);
+      const sort = textOf(query, 'sort') ?? 'created';
+      const order = textOf(query, 'order') ?? 'desc';
+      const slugs = listOf(query, 'groups');
+      if (
+        offset === null ||
+        limit === null ||
+        (sort !== 'created' && sort !== 'updated') ||
+        (order !== 'asc' && order !== 'desc') ||
+        slugs === null
+      ) {
+        return sendError(
+          reply,
+          400,
+          'Expected whole numbers offset and limit (up to 100), sort created or updated, order asc or desc.',
+        );
+      }
+      const sonet = sonetOf(context);
+      const userId = sessionOf(request).personId;
+      const visible = new Set(
+        sonet.groups
+          .filter((group) => canSeeGroup(sonet, group, userId))
+          .filter((group) => slugs === undefined || slugs.includes(group.slug))
+          .map((group) => group.slug),
+      );
+      const direction = order === 'asc' ? 1 : -1;
+      const matching = sonet.attachments
+        .filter((attachment) => visible.has(attachment.group))
+        .filter((attachment) => isDocumentType(attachment.mimeType))
+        .sort(
+          (a, b) =>
+            direction * (Date.parse(a[sort]) - Date.parse(b[sort])) || direction * (a.id - b.id),
+        );
+      const start = offset ?? 0;
+      const page = matching.slice(start, start + (limit || 10));
+      return {
+        total_hits: matching.length,
+        result: page.map((attachment) => toWireAttachment(context, sonet, attachment)),
+      };
+    });
+
+    app.post('/attachments', { preHandler: [signedIn] }, async (request, reply) => {
+      if (!request.isMultipart()) {
+        return sendError(reply, 400, 'A multipart form is required.');
+      }
+      const form = await readForm(request.parts({ limits: { fileSize: ATTACHMENT_LIMIT_BYTES } }));
+      const slug = form.fields.get('group_id');
+      const postField = form.fields.get('post_id');
+      if (form.file === undefined || slug === undefined || slug === '') {
+        return sendError(reply, 400, 'The parts attachment and group_id are required.');
+      }
+      const sonet = sonetOf(context);
+      const userId = sessionOf(request).personId;
+      const group = findGroup(sonet, slug);
+      if (group === undefined || !canSeeGroup(sonet, group, userId)) {
+        return sendError(reply, 404, 'No group with this slug.');
+      }
+      if (!isMember(sonet, slug, userId)) {
+        return sendError(reply, 403, 'Only members may upload to this group.');
+      }
+      let postId: number | null = null;
+      if (postField !== undefined) {
+        const post = ID.test(postField)
+          ? sonet.posts.find((candidate) => candidate.id === Number(postField))
+          : undefined;
+        if (post === undefined || post.group !== slug) {
+          return sendError(reply, 404, 'No post with this id in the group.');
+        }
+        if (post.user !== userId && !isGroupAdmin(sonet, slug, userId)) {
+          return sendError(reply, 403, 'Only the author or a group admin may change this post.');
+        }
+        postId = post.id;
+      }
+      const now = isoWithOffset(new Date());
+      const { name, mimeType, bytes } = form.file;
+      const attachment: SonetAttachment = {
+        id: sonet.nextAttachmentId,
+        group: slug,
+        user: userId,
+        post: postId,
+        title: name,
+        content: '',
+        originalName: name,
+        fileName: storedFileName(name),
+        mimeType,
+        bytes,
+        dimensions: mimeType.includes('image') ? imageDimensions(bytes) : null,
+        created: now,
+        updated: now,
+        token: randomToken(),
+      };
+      sonet.nextAttachmentId += 1;
+      sonet.attachments.push(attachment);
+      if (postId === null && mimeType.includes('image')) {
+        group.coverAttachmentId = attachment.id;
+        group.updated = now;
+      }
+      return reply.code(201).send([toWireAttachment(context, sonet, attachment)]);
+    });
+
+    app.delete('/attachments/:id', { preHandler: [signedIn] }, async (request, reply) => {
+      const { id } = request.params as { id: string };
+      const sonet = sonetOf(context);
+      const index = ID.test(id)
+        ? sonet.attachments.findIndex((attachment) => attachment.id === Number(id))
+        : -1;
+      const attachment = sonet.attachments[index];
+      if (attachment === undefined) {
+        return sendError(reply, 404, 'No attachment with this id.');
+      }
+      const userId = sessionOf(request).personId;
+      if (attachment.user !== userId && !isGroupAdmin(sonet, attachment.group, userId)) {
+        return sendError(reply, 403, 'Only the uploader or a group admin may delete this file.');
+      }
+      sonet.attachments.splice(index, 1);
+      const group = findGroup(sonet, attachment.group);
+      if (group?.coverAttachmentId === attachment.id) group.coverAttachmentId = null;
+      return reply.code(204).send();
+    });
+  },
+};

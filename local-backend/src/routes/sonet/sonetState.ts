@@ -1,0 +1,178 @@
+import attachments from '../../../fixtures/sonetAttachments.json';
+import groups from '../../../fixtures/sonetGroups.json';
+import memberships from '../../../fixtures/sonetMemberships.json';
+import posts from '../../../fixtures/sonetPosts.json';
+import { drawPdf } from '../../images/pdf';
+import { randomToken } from '../../security/tokens';
+import type { BackendContext } from '../../state/backendContext';
+import type { BackendState } from '../../state/types';
+import { drawScene } from '../intranet/content/contentImages';
+
+// The live data of the social network: groups, memberships, posts and attachments. Group
+// statistics and the users' group lists are computed from it, never stored.
+
+export type GroupType = 'public' | 'protected' | 'private';
+
+export interface SonetGroup {
+  id: number;
+  slug: string;
+  name: string;
+  description: string;
+  type: GroupType;
+  membershipManagement: 'all' | 'admin';
+  membershipObligatory: boolean;
+  tags: string[];
+  created: string;
+  updated: string;
+  coverAttachmentId: number | null;
+}
+
+export interface SonetMembership {
+  id: number;
+  group: string;
+  user: number;
+  role: 'member' | 'group_admin';
+  /** Null for an open request. */
+  accepted: string | null;
+  requested: string;
+}
+
+export interface SonetPost {
+  id: number;
+  group: string;
+  user: number;
+  text: string;
+  created: string;
+}
+
+export interface SonetAttachment {
+  id: number;
+  group: string;
+  user: number;
+  post: number | null;
+  title: string;
+  content: string;
+  originalName: string;
+  /** Name of the stored file, as its address ends. */
+  fileName: string;
+  mimeType: string;
+  bytes: Buffer;
+  dimensions: [number, number] | null;
+  created: string;
+  updated: string;
+  /** Unguessable part of the file's address: files are served without the API key. */
+  token: string;
+}
+
+export interface SonetState {
+  groups: SonetGroup[];
+  memberships: SonetMembership[];
+  posts: SonetPost[];
+  attachments: SonetAttachment[];
+  nextAttachmentId: number;
+}
+
+interface AttachmentFixture {
+  id: number;
+  group: string;
+  user: number;
+  post: number | null;
+  title: string;
+  content: string;
+  originalName: string;
+  mimeType: string;
+  kind: string;
+  created: string;
+}
+
+const PICTURE = { width: 800, height: 600 };
+
+const seededFile = (fixture: AttachmentFixture) => {
+  switch (fixture.kind) {
+    case 'png':
+      return {
+        bytes: drawScene(PICTURE, fixture.id),
+        dimensions: [PICTURE.width, PICTURE.height] as [number, number],
+      };
+    case 'pdf':
+      return { bytes: drawPdf(fixture.title), dimensions: null };
+    case 'csv':
+      return {
+        bytes: Buffer.from('day;meals;staff\nMonday;240;12\nTuesday;265;13\n'),
+        dimensions: null,
+      };
+    default:
+      return {
+        bytes: Buffer.from(`${fixture.title}\n\nNotes kept by the team.\n`),
+        dimensions: null,
+      };
+  }
+};
+
+/** The name a stored file is served under: letters, digits, dot, dash and underscore only. */
+export const storedFileName = (name: string): string =>
+  name.replace(/[^A-Za-z0-9._-]+/g, '_').replace(/^\.+/, '') || 'file';
+
+const seedSonet = (): SonetState => {
+  const seededAttachments = (attachments as AttachmentFixture[]).map((fixture) => ({
+    id: fixture.id,
+    group: fixture.group,
+    user: fixture.user,
+    post: fixture.post,
+    title: fixture.title,
+    content: fixture.content,
+    originalName: fixture.originalName,
+    fileName: storedFileName(fixture.originalName),
+    mimeType: fixture.mimeType,
+    created: fixture.created,
+    updated: fixture.created,
+    token: randomToken(),
+    ...seededFile(fixture),
+  }));
+  return {
+    groups: structuredClone(groups as SonetGroup[]),
+    memberships: structuredClone(memberships as SonetMembership[]),
+    posts: structuredClone(posts),
+    attachments: seededAttachments,
+    nextAttachmentId: Math.max(0, ...seededAttachments.map((attachment) => attachment.id)) + 1,
+  };
+};
+
+// Keyed by the backend state object: a reset replaces it, and the social network with it.
+const sonetByState = new WeakMap<BackendState, SonetState>();
+
+export const sonetOf = (context: BackendContext): SonetState => {
+  let sonet = sonetByState.get(context.state);
+  if (sonet === undefined) {
+    sonet = seedSonet();
+    sonetByState.set(context.state, sonet);
+  }
+  return sonet;
+};
+
+export const findGroup = (sonet: SonetState, slug: string): SonetGroup | undefined =>
+  sonet.groups.find((group) => group.slug === slug);
+
+export const membershipOf = (
+  sonet: SonetState,
+  slug: string,
+  userId: number,
+): SonetMembership | undefined =>
+  sonet.memberships.find((membership) => membership.group === slug && membership.user === userId);
+
+/** An accepted member or admin of the group. */
+export const isMember = (sonet: SonetState, slug: string, userId: number): boolean =>
+  membershipOf(sonet, slug, userId)?.accepted != null;
+
+export const isGroupAdmin = (sonet: SonetState, slug: string, userId: number): boolean => {
+  const membership = membershipOf(sonet, slug, userId);
+  return membership?.accepted != null && membership.role === 'group_admin';
+};
+
+/** Private groups show only to their members. */
+export const canSeeGroup = (sonet: SonetState, group: SonetGroup, userId: number): boolean =>
+  group.type !== 'private' || isMember(sonet, group.slug, userId);
+
+/** Documents are the attachments that are neither pictures nor films. */
+export const isDocumentType = (mimeType: string): boolean =>
+  !mimeType.includes('image') && !mimeType.includes('video');
