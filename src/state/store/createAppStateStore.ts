@@ -9,6 +9,8 @@ export interface AppStateStoreOptions {
   /** The running app passes the environment switch; tests usually go without it. */
   readonly environmentMiddleware?: Middleware;
   readonly preloadedState?: RootState;
+  /** Further middleware after the environment switch; tests record the actions with it. */
+  readonly middleware?: readonly Middleware[];
 }
 
 export function createAppStateStore(options: AppStateStoreOptions = {}) {
@@ -22,7 +24,9 @@ export function createAppStateStore(options: AppStateStoreOptions = {}) {
         thunk: { extraArgument: { ...defaultThunkExtra, ...options.extra } },
         serializableCheck: false,
         immutableCheck: false,
-      }).concat(options.environmentMiddleware ? [options.environmentMiddleware] : []),
+      })
+        .concat(options.environmentMiddleware ? [options.environmentMiddleware] : [])
+        .concat(options.middleware ?? []),
   });
 }
 
