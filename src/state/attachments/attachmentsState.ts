@@ -1,3 +1,4 @@
+import { mergeEntities } from '../conventions/mergeEntities';
 import type { AttachmentModel, AttachmentUploadStatus } from '../models/attachmentModel';
 
 export type AttachmentEntities = Readonly<Record<number, AttachmentModel>>;
@@ -19,19 +20,10 @@ export const initialAttachmentsState: AttachmentsState = {
 };
 
 /** Each attachment replaces the held one of its id; the same map when there is none. */
-export function mergeAttachments(
+export const mergeAttachments = (
   entities: AttachmentEntities,
   attachments: readonly AttachmentModel[],
-): AttachmentEntities {
-  if (attachments.length === 0) {
-    return entities;
-  }
-  const next: Record<number, AttachmentModel> = { ...entities };
-  for (const attachment of attachments) {
-    next[attachment.id] = attachment;
-  }
-  return next;
-}
+): AttachmentEntities => mergeEntities(entities, attachments, (attachment) => attachment.id);
 
 export function addUploadingAttachment(
   state: AttachmentsState,

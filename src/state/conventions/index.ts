@@ -4,3 +4,4 @@ export * from './navigationActions';
 export * from './nextState';
 export * from './tableReducer';
 export type { AppThunk } from './appThunk';
+export * from './mergeEntities';

@@ -1,4 +1,5 @@
 import { InvalidatableDataTypes, isDataStillValid } from '../conventions/cacheLifetimes';
+import { mergeEntities } from '../conventions/mergeEntities';
 import { isDocument, type AttachmentModel } from '../models/attachmentModel';
 import type { GroupModel, GroupStatistics } from '../models/groupModel';
 import type { GroupIdList, GroupsState } from './groupsState';
@@ -37,16 +38,8 @@ export function storeGroup(
 }
 
 /** Each group under its slug, replacing the held one; a later one of the same slug wins. */
-export function addGroups(entities: Entities, groups: readonly GroupModel[]): Entities {
-  if (groups.length === 0) {
-    return entities;
-  }
-  const next: Record<string, GroupModel> = { ...entities };
-  for (const group of groups) {
-    next[group.slug] = group;
-  }
-  return next;
-}
+export const addGroups = (entities: Entities, groups: readonly GroupModel[]): Entities =>
+  mergeEntities(entities, groups, (group) => group.slug);
 
 /** The map without the key's entry when that entry has outlived its type; else the same map. */
 export function omitOutdatedGroupData<T extends { readonly lastUpdated?: number }>(

@@ -1,3 +1,4 @@
+import { mergeEntities } from '../conventions/mergeEntities';
 import { MembershipRoles } from '../models/enums';
 import {
   transformUserModelWithPermissions,
@@ -36,19 +37,10 @@ export function toUserModel({
 }
 
 /** Each user replaces what the map held under its id; a later entry of the list wins. */
-export function withUsers(
+export const withUsers = (
   entities: Readonly<Record<string, UserModel>>,
   users: readonly UserModel[],
-): Readonly<Record<string, UserModel>> {
-  if (users.length === 0) {
-    return entities;
-  }
-  const next: Record<string, UserModel> = { ...entities };
-  for (const user of users) {
-    next[user.id] = user;
-  }
-  return next;
-}
+): Readonly<Record<string, UserModel>> => mergeEntities(entities, users, (user) => user.id);
 
 const without = (slugs: readonly string[], slug: string) => slugs.filter((held) => held !== slug);
 const including = (slugs: readonly string[], slug: string) =>

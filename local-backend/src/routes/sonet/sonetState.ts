@@ -72,18 +72,13 @@ export interface SonetState {
   nextAttachmentId: number;
 }
 
-interface AttachmentFixture {
-  id: number;
-  group: string;
-  user: number;
-  post: number | null;
-  title: string;
-  content: string;
-  originalName: string;
-  mimeType: string;
+type AttachmentFixture = Omit<
+  SonetAttachment,
+  'fileName' | 'bytes' | 'dimensions' | 'updated' | 'token'
+> & {
+  /** What the seed draws: png, pdf, csv or txt. */
   kind: string;
-  created: string;
-}
+};
 
 const PICTURE = { width: 800, height: 600 };
 
