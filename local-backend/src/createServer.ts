@@ -4,7 +4,8 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { registerJsonBodyParser } from './http/jsonBody';
 import { requireApiKey } from './middleware/apiKey';
 import { registerErrorHandling } from './middleware/errors';
-import { answerForcedFailure } from './middleware/forcedFailures';
+import { applyRequestRules } from './middleware/requestRules';
+import { addSecurityHeaders } from './middleware/securityHeaders';
 import { routeModules } from './routes/routeModules';
 import { registerWebBuild } from './routes/web/webBuild';
 import { createBackendContext, type BackendContext } from './state/backendContext';
@@ -25,6 +26,11 @@ export interface ServerOptions {
   /** Origin that absolute URLs in answers (logos) start with; set by `startServer`. */
   publicOrigin?: string;
   logger?: boolean;
+  /**
+   * Origins besides its own that the served web app may send requests to (the other instance
+   * when a second one runs for the host switch).
+   */
+  connectSources?: readonly string[];
 }
 
 declare module 'fastify' {
@@ -56,7 +62,12 @@ export const createServer = (options: ServerOptions = {}): FastifyInstance => {
   app.addHook('onRequest', async (_request, reply) => {
     reply.header('X-Backend-Name', context.name);
   });
-  if (context.test) app.addHook('onRequest', answerForcedFailure(context));
+  app.addHook('onRequest', addSecurityHeaders(options.connectSources ?? []));
+  if (context.test) {
+    app.addHook('onRequest', applyRequestRules(context));
+    // A held request never ends on its own: stopping the server cuts it.
+    app.addHook('preClose', async () => context.heldRequests.dropAll());
+  }
   app.addHook('onRequest', requireApiKey(context));
 
   const fallback = registerWebBuild(app, options.distDir);

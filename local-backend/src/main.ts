@@ -4,15 +4,20 @@ import path from 'node:path';
 import { parseArgs } from './cli/parseArgs';
 import { startServer, type RunningServer } from './createServer';
 
-const DIST_DIR = path.resolve(__dirname, '../../dist');
+const DEFAULT_DIST_DIR = path.resolve(__dirname, '../../dist');
 
 const DEMO_LOGIN = 'anna.muster@tavelo.example / Anna-Demo-2580';
 
 const main = async (): Promise<void> => {
   const options = parseArgs(process.argv.slice(2));
-  const distDir = existsSync(path.join(DIST_DIR, 'index.html')) ? DIST_DIR : undefined;
+  const webBuild = options.dist === undefined ? DEFAULT_DIST_DIR : path.resolve(options.dist);
+  const distDir = existsSync(path.join(webBuild, 'index.html')) ? webBuild : undefined;
   const origin = (port: number) =>
     `http://${options.host === '0.0.0.0' ? 'localhost' : options.host}:${port}`;
+  // With a second instance the web app of either may send to the other (the host switch).
+  const instancePorts = [options.port, options.qualPort].filter(
+    (port): port is number => port !== undefined && port !== 0,
+  );
 
   const servers: RunningServer[] = [];
   const start = async (name: string, port: number) => {
@@ -23,6 +28,7 @@ const main = async (): Promise<void> => {
       test: options.test,
       distDir,
       publicOrigin: port === 0 ? undefined : origin(port),
+      connectSources: instancePorts.filter((other) => other !== port).map(origin),
     });
     servers.push(server);
     return server;
@@ -36,7 +42,7 @@ const main = async (): Promise<void> => {
   }
   console.log(
     distDir === undefined
-      ? 'No web build in dist/; serving the APIs only.'
+      ? `No web build in ${path.relative(process.cwd(), webBuild) || '.'}/; serving the APIs only.`
       : `Serving the web build from ${distDir}`,
   );
   if (options.test) console.log('Test mode: control routes under /__test are enabled.');

@@ -170,8 +170,13 @@ describe('apikey under /sonet', () => {
     ['a wrong apikey', '/sonet/users/1001?apikey=wrong', 403],
     ['a repeated apikey', `/sonet/users/1001?apikey=${DEMO_KEY}&apikey=${DEMO_KEY}`, 403],
     ['the bare prefix without a key', '/sonet', 401],
+    ['a percent-encoded prefix without a key', '/%73onet/users/1001', 401],
+    ['a fully encoded prefix', '/%73%6F%6E%65%74/users/1001', 401],
+    ['an encoded prefix with a wrong key', '/%73onet/users/1001?apikey=wrong', 403],
   ])('refuses %s', async (_case, path, status) => {
-    expectJsonError(await call(server.url, path, { cookie: anna.cookie }), status);
+    const result = await call(server.url, path, { cookie: anna.cookie });
+    expectJsonError(result, status);
+    expect((result.body as { message: string }).message).toMatch(/apikey/);
   });
 
   it('lets a request with the right key through to routing', async () => {
@@ -263,5 +268,69 @@ describe('unknown routes and bad input', () => {
     });
     expectJsonError(result, 413);
     expect((await call(server.url, '/api/v1/channels', { cookie: anna.cookie })).status).toBe(200);
+  });
+});
+
+describe('sign-in and account fields', () => {
+  // A 500 KB address of the shape that made a backtracking pattern take seconds.
+  const longAddress = `a@${'a.'.repeat(250_000)}`;
+
+  it.each([
+    [
+      'registration e-mail',
+      '/api/v1/users/register/personnel_number',
+      { personnel_number: 'TVL 100245', lang: 'de', email: longAddress },
+    ],
+    ['sign-in e-mail', '/api/v1/users/login/kel_pass', { email: longAddress, password: 'x' }],
+    [
+      'sign-in password',
+      '/api/v1/users/login/kel_pass',
+      { email: ACCOUNTS.anna.email, password: 'p'.repeat(300) },
+    ],
+    [
+      'personnel-number login',
+      '/api/v1/users/login/personnel_number',
+      { type: 'personnel_number', personnel_number: '1'.repeat(100), password: 'x' },
+    ],
+    [
+      'password-reset login',
+      '/api/v1/users/forgot_password/personnel_number',
+      { personnel_number: 'TVL '.repeat(30) },
+    ],
+  ])('refuses an over-long %s at once with a 400', async (_case, path, json) => {
+    const started = Date.now();
+    const result = await call(server.url, path, { method: 'POST', json });
+    expect(result.status).toBe(400);
+    expect(result.text).toMatch(/at most|too long/);
+    // Generous for a busy machine; the backtracking check took seconds on far less.
+    expect(Date.now() - started).toBeLessThan(2_000);
+  });
+
+  it('refuses an over-long new password and keeps the old one', async () => {
+    const result = await call(server.url, '/api/v1/users/1001/password', {
+      method: 'PUT',
+      json: { password: 'p'.repeat(257) },
+      cookie: anna.cookie,
+      csrf: anna.csrf,
+    });
+    expectJsonError(result, 400);
+    expect((await signInAs(server.url, ACCOUNTS.anna)).body).toMatchObject({ user: { id: 1001 } });
+  });
+
+  it.each([
+    ['a@b.c', true],
+    ['first.last@mail.example.org', true],
+    ['a@b.', false],
+    ['a@.c', false],
+    ['a@bc', false],
+    ['@b.c', false],
+    ['a@b@c.d', false],
+    ['a b@c.d', false],
+  ])('checks the registration address %s', async (email, valid) => {
+    const result = await call(server.url, '/api/v1/users/register/personnel_number', {
+      method: 'POST',
+      json: { personnel_number: 'TVL 100245', lang: 'de', email },
+    });
+    expect(result.status).toBe(valid ? 200 : 400);
   });
 });

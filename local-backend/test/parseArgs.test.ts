@@ -2,18 +2,14 @@ import { parseArgs } from '../src/cli/parseArgs';
 
 describe('command line', () => {
   it.each([
-    [[], { port: 8080, qualPort: undefined, host: 'localhost', test: false }],
-    [
-      ['--port', '9000', '--test'],
-      { port: 9000, qualPort: undefined, host: 'localhost', test: true },
-    ],
-    [
-      ['--port=0', '--qual-port', '8081'],
-      { port: 0, qualPort: 8081, host: 'localhost', test: false },
-    ],
-    [['--host', '0.0.0.0'], { port: 8080, qualPort: undefined, host: '0.0.0.0', test: false }],
-  ])('reads %j', (argv, expected) => {
-    expect(parseArgs(argv)).toEqual(expected);
+    [[], {}],
+    [['--port', '9000', '--test'], { port: 9000, test: true }],
+    [['--port=0', '--qual-port', '8081'], { port: 0, qualPort: 8081 }],
+    [['--host', '0.0.0.0'], { host: '0.0.0.0' }],
+    [['--dist', 'e2e/web-build'], { dist: 'e2e/web-build' }],
+  ])('reads %j', (argv, changed) => {
+    const defaults = { port: 8080, qualPort: undefined, host: 'localhost', test: false };
+    expect(parseArgs(argv)).toEqual({ ...defaults, dist: undefined, ...changed });
   });
 
   it.each([
@@ -23,6 +19,7 @@ describe('command line', () => {
     [['--port', '-1']],
     [['--qual-port', '']],
     [['--host']],
+    [['--dist']],
     [['--verbose']],
     [['8080']],
   ])('refuses %j with the usage text', (argv) => {

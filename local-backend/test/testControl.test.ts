@@ -2,6 +2,7 @@ import { startServer } from '../src/createServer';
 import {
   ACCOUNTS,
   call,
+  DEMO_KEY,
   expectJsonError,
   signInAs,
   startTestServer,
@@ -85,6 +86,90 @@ describe('test control routes', () => {
     ]) {
       expectJsonError(await call(server.url, '/__test/fail-next', { method: 'POST', json }), 400);
     }
+  });
+
+  const control = (route: string, json?: unknown) =>
+    call(server.url, `/__test/${route}`, { method: 'POST', json });
+
+  /** Resolves once the back end holds `count` requests (explicit wait, well below the test timeout). */
+  const heldCount = async (count: number, base = server.url) => {
+    for (let attempt = 0; attempt < 100; attempt += 1) {
+      const { body } = await call(base, '/__test/held');
+      if ((body as { held: unknown[] }).held.length === count) return body;
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+    throw new Error(`the back end never held ${count} requests`);
+  };
+
+  it('hold keeps every request under the prefix waiting until release answers it as usual', async () => {
+    expect((await control('hold', { method: 'GET', path: '/api/v1/users/1001' })).status).toBe(200);
+
+    const held = call(server.url, '/api/v1/users/1001/news_channels', { cookie: anna.cookie });
+    const alsoHeld = call(server.url, '/api/v1/users/1001', { cookie: anna.cookie });
+    expect(await heldCount(2)).toEqual({
+      held: expect.arrayContaining([
+        { method: 'GET', path: '/api/v1/users/1001/news_channels' },
+        { method: 'GET', path: '/api/v1/users/1001' },
+      ]),
+    });
+    // Other methods and paths pass, and so do the control routes.
+    expect((await call(server.url, '/api/v1/channels', { cookie: anna.cookie })).status).toBe(200);
+
+    expect((await control('release')).body).toEqual({ released: 2 });
+    expect((await held).status).toBe(200);
+    expect((await alsoHeld).status).toBe(200);
+    const after = await call(server.url, '/api/v1/users/1001', { cookie: anna.cookie });
+    expect(after.status).toBe(200);
+  });
+
+  it('reset drops held requests unanswered, and so does stopping the server', async () => {
+    await control('hold', { method: 'GET', path: '/api/v1/channels', match: 'exact' });
+    const held = call(server.url, '/api/v1/channels', { cookie: anna.cookie });
+    await heldCount(1);
+    await control('reset');
+    await expect(held).rejects.toThrow();
+
+    const other = await startTestServer();
+    try {
+      await call(other.url, '/__test/hold', { method: 'POST', json: { method: 'GET', path: '/' } });
+      const cut = call(other.url, '/api/v1/channels');
+      await heldCount(1, other.url);
+      await other.close();
+      await expect(cut).rejects.toThrow();
+    } finally {
+      await other.close();
+    }
+  });
+
+  it('end-session ends the session of the next matching request only', async () => {
+    const luca = await signInAs(server.url, ACCOUNTS.luca);
+    expect((await control('end-session', { method: 'GET', path: '/sonet/users' })).status).toBe(
+      200,
+    );
+
+    // Not matched: the session still stands.
+    expect((await call(server.url, '/api/v1/channels', { cookie: anna.cookie })).status).toBe(200);
+    const ended = await call(server.url, `/sonet/users/1001?apikey=${DEMO_KEY}`, {
+      cookie: anna.cookie,
+    });
+    expectJsonError(ended, 401);
+    expectJsonError(await call(server.url, '/api/v1/channels', { cookie: anna.cookie }), 401);
+    // The rule applied once; other sessions go on.
+    expect(
+      (await call(server.url, `/sonet/users/1002?apikey=${DEMO_KEY}`, { cookie: luca.cookie }))
+        .status,
+    ).toBe(200);
+    const again = await signInAs(server.url, ACCOUNTS.anna);
+    expect((await call(server.url, '/api/v1/channels', { cookie: again.cookie })).status).toBe(200);
+  });
+
+  it.each([
+    ['hold', { method: 'GET' }],
+    ['hold', { method: 'GET', path: '/x', match: 'suffix' }],
+    ['end-session', { method: 'FETCH', path: '/x' }],
+    ['end-session', []],
+  ])('%s checks its input: %j', async (route, json) => {
+    expectJsonError(await control(route, json), 400);
   });
 
   it('does not exist outside test mode', async () => {

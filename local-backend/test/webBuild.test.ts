@@ -30,6 +30,31 @@ describe('serving the web build', () => {
     expect(result.text).toBe(INDEX);
   });
 
+  it('serves the app under a content security policy that forbids framing and sniffing', async () => {
+    for (const urlPath of ['/', '/_expo/app.js', '/api/v1/channels']) {
+      const { headers } = await call(server.url, urlPath);
+      expect(headers.get('x-content-type-options')).toBe('nosniff');
+      const policy = headers.get('content-security-policy') ?? '';
+      expect(policy).toContain("frame-ancestors 'none'");
+      expect(policy).toContain("script-src 'self'");
+      expect(policy).not.toMatch(/script-src[^;]*unsafe/);
+    }
+  });
+
+  it('lets the app reach a second instance named at start', async () => {
+    const paired = await startServer({
+      port: 0,
+      distDir,
+      connectSources: ['http://localhost:8081'],
+    });
+    try {
+      const policy = (await call(paired.url, '/')).headers.get('content-security-policy');
+      expect(policy).toContain("connect-src 'self' http://localhost:8081;");
+    } finally {
+      await paired.close();
+    }
+  });
+
   it('serves the build’s files as they are', async () => {
     const result = await call(server.url, '/_expo/app.js');
     expect(result.status).toBe(200);

@@ -6,12 +6,11 @@ import { settings } from '../config/settings';
 import type { UserModelWithPermissions } from '../state/models/userModel';
 import { createDisableQualUsage, createEnableQualUsage } from '../state/sonet/sonetActions';
 import { successfullyLoadedCurrentUser } from '../state/users/usersActions';
-import { credentialsAreForPersonellLogin, getCredentials } from './credentials';
 import { establishSession } from './establishSession';
-import { loginRequest } from './loginRequest';
 import type { LoginResult } from './loginTypes';
 import type { SessionStore } from './sessionStore';
 import { SignInRoutes, type SignInNavigation } from './signInNavigation';
+import { loginWithStoredCredentials } from './storedLogin';
 
 export interface ApiEnvironmentDependencies {
   readonly sessionStore: SessionStore;
@@ -36,22 +35,14 @@ function isProductionOnlyUser(failure: unknown): boolean {
   );
 }
 
-async function signInOnSelectedHost(): Promise<LoginResult> {
-  const credentials = await getCredentials();
-  if (credentials === false) {
-    throw new Error('No stored credentials.');
-  }
-  const byPersonnelNumber = await credentialsAreForPersonellLogin();
-  return loginRequest(credentials.username, credentials.password, byPersonnelNumber);
-}
-
 async function reSignIn(
   dependencies: ApiEnvironmentDependencies,
   dispatch: (action: ReturnType<typeof successfullyLoadedCurrentUser>) => unknown,
 ): Promise<void> {
   let result: LoginResult;
   try {
-    result = await signInOnSelectedHost();
+    // Sent to the host just selected.
+    result = await loginWithStoredCredentials();
   } catch {
     // The session store still holds the previous host's session, which no request to the new
     // host can use: start over at the sign-in screens (the stored credentials stay).

@@ -1,16 +1,15 @@
 import { keyValueStore } from '../platform/keyValueStore';
 import type { UserModelWithPermissions } from '../state/models/userModel';
-import { credentialsAreForPersonellLogin, getCredentials } from './credentials';
 import {
   establishSession,
   rebuildStyleVariables,
   type EstablishedSession,
   type EstablishSessionOptions,
 } from './establishSession';
-import { loginRequest } from './loginRequest';
 import { overrideInitialPasswordParams } from './loginTypes';
 import { SignInRoutes, type SignInNavigation } from './signInNavigation';
 import type { SessionStore } from './sessionStore';
+import { loginWithStoredCredentials } from './storedLogin';
 
 /** Written by the first-start notice once the user has seen it. */
 export const INITIAL_SCREEN_SHOWN_KEY = 'initialScreenShown';
@@ -27,12 +26,7 @@ export interface AuthenticateOptions extends Pick<
 async function signInWithStoredCredentials(
   options: AuthenticateOptions,
 ): Promise<EstablishedSession> {
-  const credentials = await getCredentials();
-  if (credentials === false) {
-    throw new Error('No stored credentials.');
-  }
-  const byPersonnelNumber = await credentialsAreForPersonellLogin();
-  const result = await loginRequest(credentials.username, credentials.password, byPersonnelNumber);
+  const result = await loginWithStoredCredentials();
   return establishSession(result, 'silentSignIn', {
     store: options.store,
     translator: options.translator,

@@ -22,6 +22,7 @@ export type {
   TypedLogin,
 } from './establishSession';
 export { loginRequest, oneTimeHashLogin } from './loginRequest';
+export { loginWithStoredCredentials } from './storedLogin';
 export { overrideInitialPasswordParams } from './loginTypes';
 export type { LoginResponse, LoginResult, OverrideInitialPasswordParams } from './loginTypes';
 export {
@@ -43,6 +44,8 @@ export {
   withStore,
 } from './SessionStoreProvider';
 export type { SessionStoreProviderProps, WithStoreProps } from './SessionStoreProvider';
+export { createSessionRenewal } from './renewSession';
+export type { SessionRenewalOptions } from './renewSession';
 export { SignInRoutes } from './signInNavigation';
 export type { SignInNavigation } from './signInNavigation';
 export type {

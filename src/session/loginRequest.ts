@@ -6,8 +6,9 @@ import type { LoginResponse, LoginResult } from './loginTypes';
 const ONE_TIME_RETRY_DELAY_MS = 20;
 
 // The raw answer: the sign-in needs its Set-Cookie and reads the body whatever the status.
+// Sent outside any session, so a refusal never starts a renewed sign-in.
 const postSignIn = (url: string, body: Readonly<Record<string, unknown>>): Promise<Response> =>
-  fetchIntranet({ method: 'POST', url, body });
+  fetchIntranet({ method: 'POST', url, body, anonymous: true });
 
 const isSuccess = (response: Response) => response.status >= 200 && response.status < 300;
 

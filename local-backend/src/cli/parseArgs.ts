@@ -3,13 +3,15 @@ export interface CliOptions {
   qualPort: number | undefined;
   host: string;
   test: boolean;
+  /** Folder of the web build to serve; `dist/` of the repository when not given. */
+  dist: string | undefined;
 }
 
 export const DEFAULT_PORT = 8080;
 export const DEFAULT_HOST = 'localhost';
 
 export const USAGE =
-  'Usage: tsx local-backend/src/main.ts [--port <n>] [--qual-port <n>] [--host <name>] [--test]';
+  'Usage: tsx local-backend/src/main.ts [--port <n>] [--qual-port <n>] [--host <name>] [--dist <dir>] [--test]';
 
 const parsePort = (flag: string, value: string | undefined): number => {
   const port = value !== undefined && /^\d{1,5}$/.test(value) ? Number(value) : NaN;
@@ -25,6 +27,7 @@ export const parseArgs = (argv: readonly string[]): CliOptions => {
     qualPort: undefined,
     host: DEFAULT_HOST,
     test: false,
+    dist: undefined,
   };
   for (let index = 0; index < argv.length; index += 1) {
     const arg = argv[index];
@@ -48,6 +51,12 @@ export const parseArgs = (argv: readonly string[]): CliOptions => {
         const host = value();
         if (host === undefined || host === '') throw new Error(`--host needs a name\n${USAGE}`);
         options.host = host;
+        break;
+      }
+      case '--dist': {
+        const dir = value();
+        if (dir === undefined || dir === '') throw new Error(`--dist needs a folder\n${USAGE}`);
+        options.dist = dir;
         break;
       }
       case '--test':

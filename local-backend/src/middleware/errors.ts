@@ -1,6 +1,9 @@
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { sendError } from '../http/errors';
+import { pathOf } from '../http/requestPath';
+
+export { pathOf };
 
 /** Answers a request that matched no route, or returns false to leave it to the 404. */
 export type NotFoundFallback = (request: FastifyRequest, reply: FastifyReply) => boolean;
@@ -25,5 +28,3 @@ export const registerErrorHandling = (app: FastifyInstance, fallback?: NotFoundF
     return sendError(reply, 404, `No route for ${request.method} ${pathOf(request.url)}`);
   });
 };
-
-export const pathOf = (url: string): string => url.split('?')[0] ?? '';

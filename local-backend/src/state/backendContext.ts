@@ -1,11 +1,6 @@
+import { HeldRequests, type RequestRule } from './requestRules';
 import { createSeedState } from './seed';
 import type { BackendState } from './types';
-
-export interface ForcedFailure {
-  method: string;
-  path: string;
-  status: number;
-}
 
 export interface BackendContext {
   readonly name: string;
@@ -14,8 +9,10 @@ export interface BackendContext {
   /** Scheme, host and port that absolute URLs in answers start with; empty gives relative URLs. */
   publicOrigin: string;
   state: BackendState;
-  /** Test mode only: answers the next matching request with the given status. */
-  forcedFailures: ForcedFailure[];
+  /** Test mode only: what the next matching requests get, set by the /__test routes. */
+  requestRules: RequestRule[];
+  readonly heldRequests: HeldRequests;
+  /** Back to the seed state; rules go, and held requests are dropped unanswered. */
   reset(): void;
 }
 
@@ -30,10 +27,12 @@ export const createBackendContext = (options: BackendContextOptions): BackendCon
   const context: BackendContext = {
     ...options,
     state: createSeedState(),
-    forcedFailures: [],
+    requestRules: [],
+    heldRequests: new HeldRequests(),
     reset() {
       context.state = createSeedState();
-      context.forcedFailures = [];
+      context.requestRules = [];
+      context.heldRequests.dropAll();
     },
   };
   return context;

@@ -1,5 +1,4 @@
-import { httpFetch } from '../../platform/http';
-import type { IntranetMethod } from '../intranet';
+import { fetchIntranet, type IntranetMethod } from '../intranet';
 
 export interface ContentFetchOptions {
   readonly method?: IntranetMethod;
@@ -15,19 +14,7 @@ export interface ContentFetchOptions {
  * responsibilities): JSON headers, the session cookie and the CSRF token on changes.
  */
 export function contentFetch(options: ContentFetchOptions): Promise<Response> {
-  const method = options.method ?? 'GET';
-  const headers: Record<string, string> = {
-    Accept: 'application/json',
-    'Content-Type': 'application/json',
-    ...options.headers,
-  };
-  if (method !== 'GET' && options.csrfToken) headers['X-CSRF-TOKEN'] = options.csrfToken;
-  return httpFetch(options.url, {
-    method,
-    headers,
-    body: options.body === undefined ? undefined : JSON.stringify(options.body),
-    credentials: 'include',
-  });
+  return fetchIntranet(options);
 }
 
 /** Parses a successful answer; a body that is not JSON fails with the parse error. */

@@ -1,4 +1,5 @@
 import { httpFetch } from '../../platform/http';
+import { sendRenewingSession } from '../sessionRenewal';
 
 export type IntranetMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -15,6 +16,11 @@ export interface IntranetRequestOptions {
   readonly headers?: Readonly<Record<string, string>>;
   /** Only the registration is sent without the session cookie. */
   readonly withCookies?: boolean;
+  /**
+   * Sent outside any session (the sign-in requests): a 401 answer is then no ended session,
+   * and the user is not signed in again for it.
+   */
+  readonly anonymous?: boolean;
 }
 
 /** The error form of a failed intranet call: "<status> <status text>", optionally behind a sentence. */
@@ -56,12 +62,21 @@ async function readAnswer(response: Response, answer: 'json' | 'text'): Promise<
  */
 export function fetchIntranet(options: IntranetRequestOptions): Promise<Response> {
   const method = options.method ?? 'GET';
-  return httpFetch(options.url, {
-    method,
-    headers: requestHeaders(options, method),
-    body: options.body === undefined ? undefined : JSON.stringify(options.body),
-    credentials: options.withCookies === false ? 'omit' : 'include',
-  });
+  const send = (csrfToken: string | null | undefined) =>
+    httpFetch(options.url, {
+      method,
+      headers: requestHeaders({ ...options, csrfToken }, method),
+      body: options.body === undefined ? undefined : JSON.stringify(options.body),
+      credentials: options.withCookies === false ? 'omit' : 'include',
+    });
+  if (options.anonymous === true || options.withCookies === false) {
+    return send(options.csrfToken);
+  }
+  // A request sent again after a renewed session carries that session's token.
+  return sendRenewingSession(
+    () => send(options.csrfToken),
+    (renewedToken) => send(options.csrfToken ? renewedToken : undefined),
+  );
 }
 
 /**

@@ -1,5 +1,6 @@
-import { httpFetch } from '../../platform/http';
+import { httpFetch, type HttpRequestInit } from '../../platform/http';
 import { ApiEnvironment, getAuthToken, getEnvironment } from '../apiEnvironment';
+import { sendRenewingSession } from '../sessionRenewal';
 import {
   describeAnswer,
   FileUploadError,
@@ -42,6 +43,12 @@ async function parseJson(response: Response, requestedUrl: string): Promise<unkn
   }
 }
 
+// A 401 tells that the service ended the session: sent once more after a renewed sign-in.
+function sendInSession(url: string, init: HttpRequestInit): Promise<Response> {
+  const send = () => httpFetch(url, init);
+  return sendRenewingSession(send, send);
+}
+
 async function sendJson(
   method: JsonMethod,
   path: string,
@@ -53,7 +60,7 @@ async function sendJson(
   // with the host or key message first.
   const url = buildSonetUrl(path, query);
   const headers = withUserHeader({ ...JSON_HEADERS });
-  const response = await httpFetch(url, {
+  const response = await sendInSession(url, {
     method,
     headers,
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -105,11 +112,12 @@ export function createDeleteRequest(path: string, answer: AnswerMode = 'read'): 
 export async function createMultipartRequest(path: string, form: FormData): Promise<unknown> {
   const url = buildSonetUrl(path);
   const headers = withUserHeader({ Accept: 'application/json' });
-  const response = await httpFetch(url, {
+  const response = await sendInSession(url, {
     method: 'POST',
     headers,
     body: form,
     credentials: 'include',
+    timeout: 'upload',
   });
   if (!response.ok) {
     throw new FileUploadError('Uploading file failed', describeAnswer(response, url), form);

@@ -2,6 +2,7 @@ import type { FastifyReply } from 'fastify';
 
 import registrationFixture from '../../../fixtures/registrations.json';
 import { sendError } from '../../http/errors';
+import { exceedsLimit, isEmailAddress, tooLongMessage } from '../../http/fieldLimits';
 import { isPlainObject } from '../../http/jsonBody';
 import type { BackendContext } from '../../state/backendContext';
 import { findCompany } from '../../state/lookups';
@@ -25,7 +26,6 @@ interface RegistrationEntry {
 }
 
 const LANGUAGES: readonly string[] = ['de', 'fr', 'it', 'en'];
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MOBILE = /^\+?\d[\d ]{5,19}$/;
 
 const NULL_VALUE = 'NULL value found, but a string is required';
@@ -34,6 +34,7 @@ const NO_CONTACT = 'Either an email address or a mobile number has to be set.';
 const NO_USER = 'No user with the given personnel number found.';
 const ALREADY_REGISTERED = 'The given personnel number is already registered.';
 const EMAIL_TAKEN = 'This email address already exists.';
+const TOO_LONG = 'This value is too long.';
 
 // Registrations live beside the state they were made in: a reset replaces the state object,
 // so the registrations made since the last reset are dropped with it.
@@ -85,6 +86,9 @@ const resetPassword = (context: BackendContext, body: unknown, reply: FastifyRep
   if (typeof login !== 'string' || normalise(login) === '') {
     return sendError(reply, 400, 'The field personnel_number is required.');
   }
+  if (exceedsLimit(login, 'login')) {
+    return sendError(reply, 400, tooLongMessage('personnel_number', 'login'));
+  }
   if (!hasAccount(context.state, normalise(login))) {
     return sendError(reply, 403, 'No account with this company code and personnel number.');
   }
@@ -111,6 +115,8 @@ const checkRegistration = (state: BackendState, body: Record<string, unknown>) =
   let employee: ReturnType<typeof findEmployeeWithoutAccount>;
   if (typeof personnelNumber !== 'string') {
     fail(check.invalid, 'personell_number', NULL_VALUE);
+  } else if (exceedsLimit(personnelNumber, 'login')) {
+    fail(check.invalid, 'personell_number', TOO_LONG);
   } else if (login === '') {
     fail(check.invalid, 'personell_number', EMPTY_VALUE);
   } else if (hasAccount(state, login)) {
@@ -134,10 +140,14 @@ const checkRegistration = (state: BackendState, body: Record<string, unknown>) =
     fail(check.invalid, 'mobile', NO_CONTACT);
   }
   if (email) {
-    if (!EMAIL.test(email)) fail(check.invalid, 'email', 'Invalid email address.');
+    if (exceedsLimit(email, 'email')) fail(check.invalid, 'email', TOO_LONG);
+    else if (!isEmailAddress(email)) fail(check.invalid, 'email', 'Invalid email address.');
     else if (emailTaken(state, email)) fail(check.refused, 'email', EMAIL_TAKEN);
   }
-  if (mobile && !MOBILE.test(mobile)) fail(check.invalid, 'mobile', 'Invalid mobile number.');
+  if (mobile) {
+    if (exceedsLimit(mobile, 'mobile')) fail(check.invalid, 'mobile', TOO_LONG);
+    else if (!MOBILE.test(mobile)) fail(check.invalid, 'mobile', 'Invalid mobile number.');
+  }
 
   if (check.invalid.length === 0 && check.refused.length === 0 && employee !== undefined) {
     return {

@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { sendError } from '../../http/errors';
+import { exceedsLimit, tooLongMessage, type LimitedField } from '../../http/fieldLimits';
 import { isPlainObject } from '../../http/jsonBody';
 import { startSession } from '../../middleware/session';
 import { toSessionCompany, toSessionUser } from '../../records/sessionRecords';
@@ -21,6 +22,15 @@ const LOCKED = 'This account is locked.';
 const stringField = (body: Record<string, unknown>, key: string): string | undefined => {
   const value = body[key];
   return typeof value === 'string' ? value : undefined;
+};
+
+/** The refusal of the first field over its limit, checked before any password is hashed. */
+const overLimit = (
+  reply: FastifyReply,
+  fields: readonly (readonly [name: string, value: string, limit: LimitedField])[],
+) => {
+  const long = fields.find(([, value, limit]) => exceedsLimit(value, limit));
+  return long === undefined ? undefined : sendError(reply, 400, tooLongMessage(long[0], long[2]));
 };
 
 const byEmail = (people: readonly Person[], email: string): Person | undefined => {
@@ -87,6 +97,11 @@ export const loginRoutes: RouteModule = {
       if (email === undefined || password === undefined) {
         return sendError(reply, 400, 'The fields email and password are required.');
       }
+      const refused = overLimit(reply, [
+        ['email', email, 'email'],
+        ['password', password, 'password'],
+      ]);
+      if (refused !== undefined) return refused;
       const person = byEmail(context.state.people, email);
       return passwordSignIn(context, request, reply, person, password, WRONG_EMAIL);
     });
@@ -102,6 +117,11 @@ export const loginRoutes: RouteModule = {
           'The fields type "personnel_number", personnel_number and password are required.',
         );
       }
+      const refused = overLimit(reply, [
+        ['personnel_number', login, 'login'],
+        ['password', password, 'password'],
+      ]);
+      if (refused !== undefined) return refused;
       const person = byPersonnelLogin(context, login);
       return passwordSignIn(context, request, reply, person, password, WRONG_PERSONNEL_NUMBER);
     });
@@ -112,6 +132,8 @@ export const loginRoutes: RouteModule = {
       if (hash === undefined || hash === '') {
         return sendError(reply, 400, 'The field hash is required.');
       }
+      const refused = overLimit(reply, [['hash', hash, 'oneTimeHash']]);
+      if (refused !== undefined) return refused;
       const digest = sha256Hex(hash);
       const entry = context.state.oneTimeLogins.find((login) => login.hashDigest === digest);
       const person = context.state.people.find((candidate) => candidate.id === entry?.personId);

@@ -1,4 +1,5 @@
 import { sendError } from '../../http/errors';
+import { exceedsLimit, tooLongMessage } from '../../http/fieldLimits';
 import { isPlainObject } from '../../http/jsonBody';
 import { requireCsrf } from '../../middleware/csrf';
 import { requireSelf } from '../../middleware/rights';
@@ -23,6 +24,9 @@ export const passwordRoutes: RouteModule = {
         const password = isPlainObject(body) ? body.password : undefined;
         if (typeof password !== 'string' || password === '') {
           return sendError(reply, 400, 'The field password must be a non-empty text.');
+        }
+        if (exceedsLimit(password, 'password')) {
+          return sendError(reply, 400, tooLongMessage('password', 'password'));
         }
         const person = findPerson(context.state, sessionOf(request).personId);
         if (person === undefined) return sendError(reply, 404, 'The user no longer exists.');
