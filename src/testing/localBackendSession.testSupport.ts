@@ -27,7 +27,15 @@ export interface LocalBackendSession {
   renewJar(): CookieJarFetch;
   /** Signs in through the app's own request, so the session cookie lands in the jar. */
   signIn(account: SeededAccount): Promise<LoginResult>;
+  /** A route of the back end's test control (`fail-next`, `hold`, `end-session`, `release`). */
+  control(route: TestControlRoute, body?: Readonly<Record<string, unknown>>): Promise<void>;
+  /** Resolves once the back end holds `count` requests; fails after a bounded number of looks. */
+  waitUntilHeld(count: number): Promise<void>;
 }
+
+export type TestControlRoute = 'fail-next' | 'hold' | 'end-session' | 'release';
+
+const HELD_LOOKS = 200;
 
 /**
  * Registers the hooks of a test file that talks to the local back end: the server for the
@@ -71,6 +79,25 @@ export function withLocalBackend(): LocalBackendSession {
       return 'email' in account
         ? loginRequest(account.email, account.password, false)
         : loginRequest(account.login, account.password, true);
+    },
+    async control(route, body) {
+      // Straight to the back end, past the app's HTTP port and its cookie jar.
+      const response = await fetch(`${server.url}/__test/${route}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      if (!response.ok) throw new Error(`POST /__test/${route} answered ${response.status}`);
+    },
+    async waitUntilHeld(count) {
+      for (let look = 0; look < HELD_LOOKS; look += 1) {
+        const answer = (await (await fetch(`${server.url}/__test/held`)).json()) as {
+          held: unknown[];
+        };
+        if (answer.held.length === count) return;
+        await new Promise((resolve) => setImmediate(resolve));
+      }
+      throw new Error(`the back end never held ${count} requests`);
     },
   };
 }
