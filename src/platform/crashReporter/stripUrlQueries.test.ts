@@ -13,20 +13,28 @@ describe('stripUrlQueries', () => {
       'GET http://localhost:8080/posts failed',
     ],
     ['path /sonet/users/4?apikey=' + KEY + ' gave 404', 'path /sonet/users/4 gave 404'],
+    // The query runs to white space: what stands behind it in the same word goes too.
     [
       '{"url":"https://h.example/a?apikey=' + KEY + '","status":500}',
-      '{"url":"https://h.example/a","status":500}',
+      '{"url":"https://h.example/a',
     ],
+    [
+      "GET https://h.example/sonet/users?search=O'Brien&apikey=" + KEY + ' failed',
+      'GET https://h.example/sonet/users failed',
+    ],
+    ['x https://h.example/p?q=(a)&apikey=' + KEY + ')', 'x https://h.example/p'],
+    ['/sonet/groups?q=<b>"x"</b>\\&apikey=' + KEY, '/sonet/groups'],
+    ["https://h.example/O'Brien/x?apikey=" + KEY, "https://h.example/O'Brien/x"],
     [
       'two: https://a.example/x?k=1 and https://b.example/y?k=2',
       'two: https://a.example/x and https://b.example/y',
     ],
-    ['(see https://h.example/p?q=1)', '(see https://h.example/p)'],
+    ['(see https://h.example/p?q=1)', '(see https://h.example/p'],
     ['https://h.example/p?q=1#part', 'https://h.example/p'],
     ['https://h.example/keep/path#only-fragment', 'https://h.example/keep/path#only-fragment'],
     [
       'escaped {\\"u\\":\\"https://h.example/a?apikey=' + KEY + '\\"}',
-      'escaped {\\"u\\":\\"https://h.example/a\\"}',
+      'escaped {\\"u\\":\\"https://h.example/a',
     ],
     ['Really? Yes.', 'Really? Yes.'],
   ])('%s', (input, expected) => {

@@ -1,6 +1,7 @@
-// The query part of a URL: "?" and what follows up to a blank, a quote, a backslash (JSON
-// escapes) or a closing bracket. Fragments go with it.
-const URL_QUERY = /((?:\b[a-z][a-z0-9+.-]*:\/\/|\/)[^\s?"'<>\\]*)\?[^\s"'<>\\)\]}]+/gi;
+// A URL or path, then "?" and its query: everything up to the next white space or the end of
+// the text, whatever characters it holds (quotes and brackets may be part of a query value).
+// The fragment goes with it.
+const URL_QUERY = /((?:\b[a-z][a-z0-9+.-]*:\/\/|\/)[^\s?]*)\?\S+/gi;
 
 /**
  * Removes the query (and fragment) of every URL or path in the text. Social-network

@@ -68,14 +68,43 @@ describe('replaceUserMentionsInPostText', () => {
 });
 
 describe('renderPostText', () => {
-  it('escapes the typed text before it adds the links', () => {
-    expect(
-      renderPostText('<img src=x onerror="go()"> & [@1001] https://a.example/?p=1&q=2', [anna], ''),
-    ).toBe(
-      '&lt;img src=x onerror=&quot;go()&quot;&gt; &amp; ' +
-        '<a href="/profile/1001" class="sonet-user-link">Anna Muster</a> ' +
-        '<a href="https://a.example/?p=1&amp;q=2">https://a.example/?p=1&amp;q=2</a>',
-    );
+  const link = (url: string) => `<a href="${url}">${url}</a>`;
+  const annaLink = '<a href="/profile/1001" class="sonet-user-link">Anna Muster</a>';
+
+  it.each([
+    [
+      'markup typed as text stays text',
+      '<img src=x onerror="go()"> & [@1001]',
+      `&lt;img src=x onerror=&quot;go()&quot;&gt; &amp; ${annaLink}`,
+    ],
+    [
+      'a URL between quotes ends before the quote',
+      'see "https://a.example/x" now',
+      `see &quot;${link('https://a.example/x')}&quot; now`,
+    ],
+    [
+      'a URL between angle brackets',
+      '<https://a.example/x>',
+      `&lt;${link('https://a.example/x')}&gt;`,
+    ],
+    [
+      'a trailing "&" belongs to the URL, escaped inside it',
+      'go https://a.example/x& more',
+      `go ${link('https://a.example/x&amp;')} more`,
+    ],
+    [
+      'a query keeps its "&", escaped',
+      'https://a.example/?p=1&q=2.',
+      `${link('https://a.example/?p=1&amp;q=2')}.`,
+    ],
+    [
+      'a mention between quotes and beside a URL',
+      '"[@1001]"https://a.example/[@1001]',
+      `&quot;${annaLink}&quot;${link('https://a.example/')}${annaLink}`,
+    ],
+    ['a token of an unlisted user stays', '[@1002] <b>', '[@1002] &lt;b&gt;'],
+  ])('%s', (_name, text, expected) => {
+    expect(renderPostText(text, [anna], '')).toBe(expected);
   });
 });
 

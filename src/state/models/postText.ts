@@ -18,8 +18,42 @@ export function shortenPostText(text: string, limit = POST_TEXT_SHORT_LIMIT): st
 // A trailing ".", ",", "!", "?", ":" or ";" reads as punctuation, not as part of the URL.
 const URL_PATTERN = /\bhttps?:\/\/[-A-Z0-9+&@#/%?=~_|!:,.;]*[-A-Z0-9+&@#/%=~_|]/gi;
 
+type RenderText = (text: string) => string;
+
+/** Renders the URLs of the text with `link` and the stretches between them with `plain`. */
+function mapUrls(text: string, plain: RenderText, link: RenderText): string {
+  let html = '';
+  let rest = 0;
+  for (const match of text.matchAll(URL_PATTERN)) {
+    html += plain(text.slice(rest, match.index)) + link(match[0]);
+    rest = match.index + match[0].length;
+  }
+  return html + plain(text.slice(rest));
+}
+
+/** Renders the tokens of the listed users (in list order) with `link`, the rest with `plain`. */
+function mapMentions(
+  text: string,
+  users: readonly UserModel[],
+  plain: RenderText,
+  link: (user: UserModel) => string,
+): string {
+  const [user, ...others] = users;
+  if (user === undefined) return plain(text);
+  return text
+    .split(mentionToken(user.id))
+    .map((part) => mapMentions(part, others, plain, link))
+    .join(link(user));
+}
+
+const urlAnchor = (href: string, label: string) => `<a href="${href}">${label}</a>`;
+
 export function replaceURLsInPostText(text: string): string {
-  return text.replace(URL_PATTERN, (url) => `<a href="${url}">${url}</a>`);
+  return mapUrls(
+    text,
+    (plain) => plain,
+    (url) => urlAnchor(url, url),
+  );
 }
 
 const HTML_SPECIALS: Readonly<Record<string, string>> = {
@@ -39,6 +73,12 @@ function mentionLabel(user: UserModel): string {
   return escapeHtml(name || user.id);
 }
 
+function mentionAnchor(user: UserModel, currentUserID: string): string {
+  const className =
+    user.id === currentUserID ? 'sonet-user-link sonet-user-link-current' : 'sonet-user-link';
+  return `<a href="${escapeHtml(getProfileURL(user.id))}" class="${className}">${mentionLabel(user)}</a>`;
+}
+
 export function replaceUserMentionsInPostText(
   text: string,
   users: readonly UserModel[] | null | undefined,
@@ -47,12 +87,12 @@ export function replaceUserMentionsInPostText(
   if (!users) {
     return text;
   }
-  return users.reduce((result, user) => {
-    const className =
-      user.id === currentUserID ? 'sonet-user-link sonet-user-link-current' : 'sonet-user-link';
-    const link = `<a href="${getProfileURL(user.id)}" class="${className}">${mentionLabel(user)}</a>`;
-    return result.split(mentionToken(user.id)).join(link);
-  }, text);
+  return mapMentions(
+    text,
+    users,
+    (plain) => plain,
+    (user) => mentionAnchor(user, currentUserID),
+  );
 }
 
 // The one form of a mention token wherever mentions are written or read: ids of letters,
@@ -77,17 +117,19 @@ export function parseUserMentions(
 }
 
 /**
- * The HTML form of a post text: the text escaped (it is what users typed, never markup), then
- * URL links, then the mention links.
+ * The HTML form of a post text: URL links, then the mention links, found on the text as typed;
+ * every piece is then escaped on its own (it is what users typed, never markup), so that no
+ * entity of an escaped character ends up inside a link.
  */
 export function renderPostText(
   text: string,
   mentionedUsers: readonly UserModel[],
   currentUserID: string,
 ): string {
-  return replaceUserMentionsInPostText(
-    replaceURLsInPostText(escapeHtml(text)),
-    mentionedUsers,
-    currentUserID,
+  return mapUrls(
+    text,
+    (plain) =>
+      mapMentions(plain, mentionedUsers, escapeHtml, (user) => mentionAnchor(user, currentUserID)),
+    (url) => urlAnchor(escapeHtml(url), escapeHtml(url)),
   );
 }
