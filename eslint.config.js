@@ -44,7 +44,14 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/**', '.expo/**', 'node_modules/**', 'e2e/shots/**', 'coverage/**'],
+    ignores: [
+      'dist/**',
+      'e2e/web-build/**',
+      '.expo/**',
+      'node_modules/**',
+      'e2e/shots/**',
+      'coverage/**',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

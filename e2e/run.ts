@@ -12,7 +12,7 @@ import { findFreePort, isPortFree } from './support/freePort';
 import type { Journey } from './support/journey';
 import { loadJourneys, selectJourneys } from './support/journeyLoader';
 import { runJourney, type JourneyResult } from './support/runJourney';
-import { buildWebApp, readBuildOrigin } from './support/webBuild';
+import { buildJourneyApp, JOURNEY_BUILD_DIR, readBuildOrigin } from './support/webBuild';
 
 const REPO_ROOT = resolve(__dirname, '..');
 const JOURNEYS_DIR = join(__dirname, 'journeys');
@@ -69,19 +69,22 @@ async function runAll(journeys: readonly Journey[]): Promise<JourneyResult[]> {
   const port = await choosePort();
   const origin = localOrigin(port);
   if (process.env.E2E_SKIP_BUILD === '1') {
-    console.log('e2e: using the existing web build (E2E_SKIP_BUILD=1)');
+    console.log(`e2e: using the existing web build in ${JOURNEY_BUILD_DIR}/ (E2E_SKIP_BUILD=1)`);
   } else {
-    console.log(`e2e: building the web app for ${origin}`);
-    await buildWebApp(REPO_ROOT, origin);
+    console.log(`e2e: building the web app for ${origin} into ${JOURNEY_BUILD_DIR}/`);
+    await buildJourneyApp(REPO_ROOT, origin);
   }
-  if (!existsSync(join(REPO_ROOT, 'dist', 'index.html'))) {
-    throw new Error('dist/index.html is missing: build the web app first (or drop E2E_SKIP_BUILD)');
+  if (!existsSync(join(REPO_ROOT, JOURNEY_BUILD_DIR, 'index.html'))) {
+    throw new Error(
+      `${JOURNEY_BUILD_DIR}/index.html is missing: build the web app first (or drop E2E_SKIP_BUILD)`,
+    );
   }
 
   backend = await startBackend({
     repoRoot: REPO_ROOT,
     entry: BACKEND_ENTRY,
     port,
+    webBuild: JOURNEY_BUILD_DIR,
     logFile: await backendLogFile(),
   });
   browser = await launchChromium(executablePath);
@@ -110,13 +113,15 @@ async function choosePort(): Promise<number> {
   const origin = await readBuildOrigin(REPO_ROOT);
   if (origin === undefined) {
     console.warn(
-      'e2e: dist/ was not built by this runner; its requests may go to another origin than the back end',
+      `e2e: ${JOURNEY_BUILD_DIR}/ was not built by this runner; its requests may go to another origin than the back end`,
     );
     return findFreePort();
   }
   const port = Number(new URL(origin).port);
   if (!(await isPortFree(port))) {
-    throw new Error(`dist/ was built for ${origin}, but that port is in use: rebuild, or free it`);
+    throw new Error(
+      `${JOURNEY_BUILD_DIR}/ was built for ${origin}, but that port is in use: rebuild, or free it`,
+    );
   }
   return port;
 }

@@ -14,6 +14,8 @@ interface StartOptions {
   readonly repoRoot: string;
   readonly entry: string;
   readonly port: number;
+  /** Folder of the web build it serves, relative to the repository. */
+  readonly webBuild: string;
   /** The back end's stdout and stderr go here, so a failing run can be looked into afterwards. */
   readonly logFile: string;
   readonly readyTimeoutMs?: number;
@@ -39,7 +41,16 @@ export async function startBackend(options: StartOptions): Promise<RunningBacken
   const tail: string[] = [];
   const child = spawn(
     process.execPath,
-    ['--import', 'tsx', options.entry, '--port', String(options.port), '--test'],
+    [
+      '--import',
+      'tsx',
+      options.entry,
+      '--port',
+      String(options.port),
+      '--dist',
+      options.webBuild,
+      '--test',
+    ],
     { cwd: options.repoRoot, stdio: ['ignore', 'pipe', 'pipe'], env: process.env },
   );
   const record = (chunk: Buffer) => {

@@ -11,9 +11,10 @@ import { buildSonetUrl, createGetRequest } from './sonet';
 const server = withLocalBackend();
 
 // Short time-outs: a held request is given up within the test, never after 30 real seconds.
+// Set after the sign-in, which hashes a password and may take longer on a busy machine.
 beforeEach(async () => {
-  setRequestTimeoutsForTesting({ request: 150, upload: 10_000 });
   await server.signIn(ACCOUNTS.anna);
+  setRequestTimeoutsForTesting({ request: 150, upload: 10_000 });
 });
 afterEach(() => resetRequestTimeouts());
 

@@ -1,0 +1,66 @@
+// The one way this repository exports the web app: `npm run demo` and the browser journeys.
+import { spawn } from 'node:child_process';
+
+export interface WebBuildOptions {
+  readonly repoRoot: string;
+  /** Folder the export goes to, relative to the repository or absolute. */
+  readonly outputDir: string;
+  /** Origin of the back end that serves the build; the app sends its requests there. */
+  readonly origin: string;
+  /** Origin of the quality-assurance instance, when one runs beside it. */
+  readonly qualOrigin?: string;
+  /** Only the journeys' build may take a stored login from the page (src/app/journeyLogin.web.ts). */
+  readonly journeyHooks: boolean;
+}
+
+/**
+ * Settings that point the app at the origin the back end serves it from. The app reads them
+ * at build time, so a build only works on the port it was made for.
+ */
+function originEnv(options: WebBuildOptions): Record<string, string> {
+  return {
+    EXPO_PUBLIC_API_HOST_PROD: options.origin,
+    EXPO_PUBLIC_API_HOST_QUAL: options.qualOrigin ?? options.origin,
+    EXPO_PUBLIC_API_HOST_LOCAL: options.origin,
+    EXPO_PUBLIC_AVATAR_HOST: options.origin,
+    EXPO_PUBLIC_JOURNEY_HOOKS: options.journeyHooks ? '1' : '',
+  };
+}
+
+/** `expo export --platform web` offline; rejects with the export's output when it fails. */
+export async function buildWebApp(options: WebBuildOptions): Promise<void> {
+  // --clear: Metro's cache does not notice changed EXPO_PUBLIC_* values, and they are inlined.
+  const args = [
+    'expo',
+    'export',
+    '--platform',
+    'web',
+    '--clear',
+    '--output-dir',
+    options.outputDir,
+  ];
+  const env = {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    // The output is only shown inside a failure report, where colour codes are noise.
+    FORCE_COLOR: '0',
+    NO_COLOR: '1',
+    ...originEnv(options),
+  };
+  const output: string[] = [];
+  const code = await new Promise<number | null>((resolve, reject) => {
+    const child = spawn('npx', args, {
+      cwd: options.repoRoot,
+      env,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    child.stdout.on('data', (chunk: Buffer) => output.push(chunk.toString('utf8')));
+    child.stderr.on('data', (chunk: Buffer) => output.push(chunk.toString('utf8')));
+    child.once('error', reject);
+    child.once('exit', resolve);
+  });
+  if (code !== 0) {
+    throw new Error(`the web build failed (exit code ${code}):\n${output.join('').trimEnd()}`);
+  }
+}
