@@ -9,3 +9,5 @@ export {
   openApp,
   press,
 } from './ui';
+export { testControl } from './testControl';
+export type { RequestMatchBody, TestControlRoute } from './testControl';

@@ -1,0 +1,26 @@
+import type { BackendHandle } from './journey';
+
+/** The rule routes of the back end's test control (local-backend/README.md). */
+export type TestControlRoute = 'fail-next' | 'hold' | 'end-session' | 'release';
+
+export interface RequestMatchBody {
+  readonly method: string;
+  readonly path: string;
+  readonly match?: 'exact' | 'prefix';
+  /** `fail-next` only. */
+  readonly status?: number;
+}
+
+/** Lays a rule over the next requests the back end receives; fails when it is refused. */
+export async function testControl(
+  backend: BackendHandle,
+  route: TestControlRoute,
+  body?: RequestMatchBody,
+): Promise<void> {
+  const response = await backend.request(`/__test/${route}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`POST /__test/${route} answered ${response.status}`);
+}
