@@ -32,29 +32,27 @@ export const parseHexColour = (hex: string): Rgb => {
   return [(value >> 16) & 0xff, (value >> 8) & 0xff, value & 0xff];
 };
 
-/** Draws a width × height image; `pixel` gives the colour of each point. */
-export const encodePng = (
+const encodePixels = (
   width: number,
   height: number,
-  pixel: (x: number, y: number) => Rgb,
+  channels: 3 | 4,
+  pixel: (x: number, y: number) => readonly number[],
 ): Buffer => {
-  const rowLength = width * 3 + 1;
+  const rowLength = width * channels + 1;
   const raw = Buffer.alloc(rowLength * height);
   for (let y = 0; y < height; y += 1) {
     raw[y * rowLength] = 0;
     for (let x = 0; x < width; x += 1) {
-      const [r, g, b] = pixel(x, y);
-      const offset = y * rowLength + 1 + x * 3;
-      raw[offset] = r;
-      raw[offset + 1] = g;
-      raw[offset + 2] = b;
+      const values = pixel(x, y);
+      const offset = y * rowLength + 1 + x * channels;
+      for (let c = 0; c < channels; c += 1) raw[offset + c] = values[c] ?? 0;
     }
   }
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header[8] = 8; // bit depth
-  header[9] = 2; // colour type RGB
+  header[9] = channels === 4 ? 6 : 2; // colour type RGBA or RGB
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
@@ -62,3 +60,20 @@ export const encodePng = (
     chunk('IEND', Buffer.alloc(0)),
   ]);
 };
+
+/** Draws a width × height image; `pixel` gives the colour of each point. */
+export const encodePng = (
+  width: number,
+  height: number,
+  pixel: (x: number, y: number) => Rgb,
+): Buffer => encodePixels(width, height, 3, pixel);
+
+/** Red, green, blue and opacity, each 0–255. */
+export type Rgba = readonly [number, number, number, number];
+
+/** As `encodePng`, with an opacity per point (for icons drawn over any background). */
+export const encodePngWithAlpha = (
+  width: number,
+  height: number,
+  pixel: (x: number, y: number) => Rgba,
+): Buffer => encodePixels(width, height, 4, pixel);

@@ -1,4 +1,4 @@
-import { Alert } from 'react-native';
+import { Alert, ToastAndroid } from 'react-native';
 
 import { toAlertRequest } from './toAlertRequest';
 import type { AlertFacility } from './types';
@@ -15,5 +15,7 @@ export const alertFacility: AlertFacility = {
       request.buttons.map((b) => ({ ...b })),
     );
   },
+  // Only Android has toasts; `showNotice` asks for one there alone.
+  showToast: (message) => ToastAndroid.show(message, ToastAndroid.SHORT),
   AlertHost,
 };

@@ -27,5 +27,7 @@ function AlertHost() {
 export const alertFacility: AlertFacility = {
   showAlert: (title, message, buttons) =>
     alertQueue.enqueue(toAlertRequest(title, message, buttons)),
+  // A browser has no toast; the message shows in the dialog instead.
+  showToast: (message) => alertQueue.enqueue(toAlertRequest(message)),
   AlertHost,
 };

@@ -6,6 +6,8 @@ export interface AlertRecorder extends AlertFacility {
   readonly shown: readonly AlertRequest[];
   /** The alerts not yet answered, oldest first. */
   readonly open: readonly AlertRequest[];
+  /** Every toast shown, oldest first. */
+  readonly toasts: readonly string[];
   /** Presses the button with that text on the oldest open alert, as a user would. */
   press(buttonText: string): void;
   resetDouble(): void;
@@ -16,6 +18,7 @@ const AlertHost = () => null;
 export function createAlertRecorder(): AlertRecorder {
   let shown: AlertRequest[] = [];
   let open: AlertRequest[] = [];
+  let toasts: string[] = [];
   return {
     get shown() {
       return shown;
@@ -23,10 +26,16 @@ export function createAlertRecorder(): AlertRecorder {
     get open() {
       return open;
     },
+    get toasts() {
+      return toasts;
+    },
     showAlert: (title, message, buttons) => {
       const request = toAlertRequest(title, message, buttons);
       shown = [...shown, request];
       open = [...open, request];
+    },
+    showToast: (message) => {
+      toasts = [...toasts, message];
     },
     AlertHost,
     press: (buttonText) => {
@@ -41,6 +50,7 @@ export function createAlertRecorder(): AlertRecorder {
     resetDouble: () => {
       shown = [];
       open = [];
+      toasts = [];
     },
   };
 }

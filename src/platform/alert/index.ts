@@ -1,2 +1,2 @@
-export { AlertHost, showAlert } from './showAlert';
+export { AlertHost, showAlert, showNotice } from './showAlert';
 export type { AlertButton, AlertButtonStyle, ShowAlert } from './types';

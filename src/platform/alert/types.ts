@@ -19,6 +19,8 @@ export type ShowAlert = (title: string, message?: string, buttons?: readonly Ale
 
 export interface AlertFacility {
   readonly showAlert: ShowAlert;
+  /** A short message that disappears by itself (Android's toast); see `showNotice`. */
+  readonly showToast: (message: string) => void;
   /** Rendered once at the root: where the platform has no system alert, it draws one. */
   readonly AlertHost: ComponentType;
 }

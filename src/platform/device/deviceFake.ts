@@ -1,4 +1,5 @@
 import { isTabletWindow } from './isTabletWindow';
+import { orientationOf } from './orientationOf';
 import type { DeviceFacility, PlatformOS, WindowSize, WindowSizeListener } from './types';
 
 export interface DeviceFake extends DeviceFacility {
@@ -24,6 +25,7 @@ export function createDeviceFake(initialOS: PlatformOS): DeviceFake {
     },
     isTablet: (size) => isTabletWindow(size ?? window),
     getWindowSize: () => window,
+    getOrientation: () => orientationOf(window),
     addWindowSizeListener: (listener) => {
       listeners = [...listeners, listener];
       return () => {

@@ -16,4 +16,4 @@ const knownTablet = (): boolean | null => {
   }
 };
 
-export const device: DeviceFacility = createDimensionsDevice(knownTablet);
+export const device: DeviceFacility = createDimensionsDevice(knownTablet, 'screen');

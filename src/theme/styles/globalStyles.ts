@@ -15,6 +15,13 @@ const subHeadBar = {
   paddingHorizontal: 15,
 } as const;
 
+// The boxes of the sections below an article.
+const sectionPaddings = {
+  padding: 10,
+  paddingTop: 20,
+  paddingBottom: 40,
+} as const;
+
 /** Page, header, article, list and link styles shared by the intranet screens. */
 export const globalStyles = defineStyles({
   viewContainer: {
@@ -67,16 +74,12 @@ export const globalStyles = defineStyles({
     fontWeight: 'bold',
   },
   box: {
+    ...sectionPaddings,
     backgroundColor: colors.lighterGrey,
     borderTopWidth: 1,
     borderTopColor: colors.lightGrey,
-    paddingVertical: 15,
-    paddingHorizontal: 15,
   },
-  white_box: {
-    paddingVertical: 15,
-    paddingHorizontal: 15,
-  },
+  white_box: sectionPaddings,
   info_box: {
     borderWidth: 1,
     borderColor: '$primaryColor',
@@ -131,13 +134,14 @@ export const globalStyles = defineStyles({
   },
   link: {
     color: '$primaryColor',
+    marginBottom: 20,
   },
   row: {
     flex: 1,
     flexDirection: 'row',
     borderWidth: 0,
     backgroundColor: 'transparent',
-    paddingVertical: 10,
+    marginBottom: 20,
   },
   textWrapper: {
     flex: 1,

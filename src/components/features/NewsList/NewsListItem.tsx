@@ -2,14 +2,13 @@ import { memo, useCallback } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type TextStyle } from 'react-native';
 
 import type { NewsTeaser } from '../../../api/content';
-import { useIsTablet } from '../../kit/device';
+import { useIsTablet, useWindowWidth } from '../../kit/device';
 import { CounterIcon } from '../../kit/CounterIcon';
 import { SizedImage } from '../../kit/SizedImage';
 import { openLink, type LinkNavigation } from '../LinkHandling';
 import { formatNewsDate } from './newsDate';
 import { DateContainer, DateText, Footer, IconsContainer } from './newsFooterStyles';
 import type { TeaserTextStyles } from './newsListStyles';
-import { useWindowWidth } from './useWindowWidth';
 
 export type ArticleAnchor = '#comments' | '#documents';
 

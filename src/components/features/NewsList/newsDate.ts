@@ -5,3 +5,8 @@ import { fromUnixTime } from 'date-fns/fromUnixTime';
 export function formatNewsDate(seconds: number): string {
   return format(fromUnixTime(seconds), 'dd.MM.yyyy');
 }
+
+/** A publication date as "DD.MM.YYYY H:mm" (no leading zero on the hour), as similar news show it. */
+export function formatSimilarNewsDate(seconds: number): string {
+  return format(fromUnixTime(seconds), 'dd.MM.yyyy H:mm');
+}

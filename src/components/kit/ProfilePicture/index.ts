@@ -1,2 +1,3 @@
+export { freshPhotoUri } from './freshPhotoUri';
 export { ProfilePicture } from './ProfilePicture';
 export type { ProfilePictureProps } from './ProfilePicture';

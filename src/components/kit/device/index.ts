@@ -1,1 +1,2 @@
 export { useIsTablet } from './useIsTablet';
+export { useWindowWidth } from './useWindowWidth';

@@ -1,0 +1,11 @@
+export { ArticleDocuments } from './ArticleDocuments';
+export type { ArticleDocumentsProps } from './ArticleDocuments';
+export { ArticleLinks } from './ArticleLinks';
+export type { ArticleLinksProps } from './ArticleLinks';
+export { AUTHOR_DETAIL_ROUTE } from './sectionNavigation';
+export type { ArticleSectionNavigation } from './sectionNavigation';
+export { SimilarNewsSection } from './SimilarNewsSection';
+export type { SimilarNewsSectionProps } from './SimilarNewsSection';
+export type { SimilarNews } from './SimilarNewsItem';
+export { TopicOwnersSection } from './TopicOwnersSection';
+export type { TopicOwnersSectionProps } from './TopicOwnersSection';
