@@ -1,0 +1,4 @@
+export { VotingProgressBar } from './VotingProgressBar';
+export type { VotingProgressBarProps } from './VotingProgressBar';
+export { VotingView } from './VotingView';
+export type { VotingClient, VotingViewProps } from './VotingView';
