@@ -23,7 +23,11 @@ export function SimilarNewsItem({ news, onPress }: SimilarNewsItemProps) {
       // Two columns on tablets.
       style={[
         styles.row,
-        isTablet && [sectionStyles.similarEntryTablet, { width: windowWidth / 2 - 25 }],
+        isTablet && [
+          sectionStyles.fixedWidth,
+          sectionStyles.similarEntryTablet,
+          { width: windowWidth / 2 - 25 },
+        ],
       ]}
       onPress={() => onPress(news)}
       accessibilityRole="button"

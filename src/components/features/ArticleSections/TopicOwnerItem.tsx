@@ -20,7 +20,7 @@ export function TopicOwnerItem({ owner, onPress }: TopicOwnerItemProps) {
   const textWidth = isTablet ? windowWidth / 2 - 160 : windowWidth - 75;
   return (
     <TouchableOpacity
-      style={[styles.row, { width: rowWidth }]}
+      style={[styles.row, isTablet && sectionStyles.fixedWidth, { width: rowWidth }]}
       onPress={() => onPress(owner)}
       accessibilityRole="button"
     >

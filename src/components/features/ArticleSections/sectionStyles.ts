@@ -18,6 +18,8 @@ export const sectionStyles = StyleSheet.create({
   linkRow: { flexDirection: 'row', alignItems: 'flex-start' },
   linkTitle: { marginRight: 50 },
   similarNewsTablet: { paddingHorizontal: 25 },
+  // The shared row grows to fill its line; in a wrapping row each entry keeps its own width.
+  fixedWidth: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   similarEntryTablet: { paddingRight: 15 },
   teaserImage: { marginRight: 10 },
 });
