@@ -16,8 +16,6 @@ export interface VotingButtonProps {
   readonly dimensionStyles: VotingDimensionStyles;
   readonly buttonWidth: number;
   readonly withImages: boolean;
-  /** Chosen in this block or in an earlier one. */
-  readonly marked: boolean;
   /** Pressed in this block (as opposed to an earlier vote). */
   readonly chosenHere: boolean;
   /** The earlier vote of the user. */
@@ -32,8 +30,12 @@ export interface VotingButtonProps {
   readonly onPress: (key: VotingAnswerKey) => void;
 }
 
+// Marked: chosen in this block or in an earlier one.
+const isMarked = ({ chosenHere, votedBefore }: VotingButtonProps) => chosenHere || votedBefore;
+
 function answerTextWidth(props: VotingButtonProps): number {
-  const { layout, buttonWidth: b, withImages, voted, hasEarlierVote, marked } = props;
+  const { layout, buttonWidth: b, withImages, voted, hasEarlierVote } = props;
+  const marked = isMarked(props);
   if (layout === 'wide') return b;
   if (!voted && !hasEarlierVote) return withImages ? b - 80 : b - 15;
   if (marked) return withImages ? b - 150 : b - 90;
@@ -54,7 +56,8 @@ function barWidth({ layout, buttonWidth, withImages }: VotingButtonProps): numbe
 /** One answer of a voting: picture, check mark, text and, once known, its share. */
 export function VotingButton(props: VotingButtonProps) {
   const { answerKey, answer, layout, dimensionStyles: dim, buttonWidth, withImages } = props;
-  const { marked, voted, votingComplete, percentage, primaryColor, onPress } = props;
+  const { voted, votingComplete, percentage, primaryColor, onPress } = props;
+  const marked = isMarked(props);
   const wide = layout === 'wide';
   const shown = Boolean(answer.answer);
 

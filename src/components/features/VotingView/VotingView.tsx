@@ -165,7 +165,6 @@ function VotingBlock({ voting, client = CONTENT_CLIENT }: VotingViewProps) {
               dimensionStyles={dimensionStyles}
               buttonWidth={buttonWidth}
               withImages={withImages}
-              marked={key === previousVote || key === chosenAnswer}
               chosenHere={key === chosenAnswer}
               votedBefore={key === previousVote}
               voted={voted}
