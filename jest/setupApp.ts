@@ -61,6 +61,20 @@ jest.mock('@react-native-firebase/messaging', () => ({
   getInitialNotification: jest.fn(() => Promise.resolve(null)),
 }));
 
+// Jest cannot follow `import()`: chunks loaded on first use are handed over as modules.
+jest.mock('../src/components/features/ArticleHtmlView/importArticleHtmlBody', () => ({
+  importArticleHtmlBody: () =>
+    Promise.resolve(
+      jest.requireActual('../src/components/features/ArticleHtmlView/ArticleHtmlBody'),
+    ),
+}));
+
+// The native web view cannot load here; a host element keeps the props it was given.
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  return { WebView: (props: object) => createElement('RNCWebView', props) };
+});
+
 // The `app` project renders components as on a phone, against the facility doubles; the
 // `web` project tests the web implementations themselves, so it keeps them.
 // (The Expo Babel preset inlines `process.env.EXPO_OS` with the project's platform.)
@@ -105,6 +119,9 @@ if (process.env.EXPO_OS !== 'web') {
   jest.mock('../src/platform/passwordStrength/passwordStrengthImpl', () =>
     mockFacility('passwordStrength', 'passwordStrengthDouble', 'passwordStrength'),
   );
+  jest.mock('../src/platform/imageSize/imageSizeImpl', () =>
+    mockFacility('imageSize', 'imageSizeDouble', 'imageSize'),
+  );
 
   // A fresh double for every test; requests go back to the environment's fetch.
   afterEach(() => {
@@ -119,6 +136,7 @@ if (process.env.EXPO_OS !== 'web') {
       ['device', 'deviceDouble'],
       ['alert', 'alertDouble'],
       ['passwordStrength', 'passwordStrengthDouble'],
+      ['imageSize', 'imageSizeDouble'],
     ] as const) {
       jest
         .requireActual<Record<string, { resetDouble(): void }>>(

@@ -9,6 +9,8 @@ import { crashReporter } from './crashReporter';
 import { crashReporterDouble } from './crashReporter/crashReporterDouble';
 import { device } from './device';
 import { deviceDouble } from './device/deviceDouble';
+import { imageSize } from './imageSize';
+import { imageSizeDouble } from './imageSize/imageSizeDouble';
 import { keyValueStore } from './keyValueStore';
 import { keyValueStoreDouble } from './keyValueStore/keyValueStoreDouble';
 import { linking } from './linking';
@@ -27,6 +29,7 @@ describe('facility doubles in the app project', () => {
     ['linking', linking, linkingDouble],
     ['connectivity', connectivity, connectivityDouble],
     ['device', device, deviceDouble],
+    ['imageSize', imageSize, imageSizeDouble],
   ])('%s is its double', (_name, facility, double) => {
     expect(facility).toBe(double);
   });

@@ -1,0 +1,2 @@
+export { imageSize } from './imageSizeImpl';
+export type { ImageSizeFacility, PixelSize } from './types';

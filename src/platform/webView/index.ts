@@ -1,0 +1,2 @@
+export { WebView } from './webViewImpl';
+export type { WebViewProps } from './types';
