@@ -6,9 +6,11 @@ import { imageSizeDouble } from '../../../platform/imageSize/imageSizeDouble';
 import { createSessionStore, setColor } from '../../../session';
 import { getThemeColorsByName } from '../../../theme';
 import { enclosingStyle } from '../../kit/testing/enclosingStyle';
+import { loadAppFonts } from '../../kit/fonts';
 import { renderWithKit } from '../../kit/testing/renderWithKit';
 import { ArticleHtmlView } from './ArticleHtmlView';
 import * as tagStyles from './articleTagStyles';
+import { loadArticleHtmlBody } from './loadArticleHtmlBody';
 import * as preparation from './prepareArticleHtml';
 
 // The phone window of the device double is 390 wide: pictures are 370 wide.
@@ -46,6 +48,9 @@ function LikedArticle({ text }: { readonly text: string }) {
 }
 
 describe('ArticleHtmlView', () => {
+  // The renderer's libraries take a while to load the first time on a busy machine.
+  beforeAll(() => Promise.all([loadAppFonts(), loadArticleHtmlBody()]), 60_000);
+
   it('opens links in running text and block links through the link handler', async () => {
     const { navigation } = renderBody(
       '<p>See <a href="https://www.intranet.tavelo.example/portal">the portal</a> now.</p>' +
@@ -163,6 +168,9 @@ describe('ArticleHtmlView', () => {
   });
 
   it('prepares the HTML once and builds its styles again only for new colours', async () => {
+    // The renderer warns of changes within 60 ms of each other (by the clock it reads).
+    jest.useFakeTimers();
+    jest.advanceTimersByTime(100);
     const prepare = jest.spyOn(preparation, 'prepareArticleHtml');
     const buildStyles = jest.spyOn(tagStyles, 'buildArticleTagStyles');
     const store = createSessionStore();
@@ -176,11 +184,13 @@ describe('ArticleHtmlView', () => {
     expect(prepare).toHaveBeenCalledTimes(1);
     expect(buildStyles).toHaveBeenCalledTimes(1);
 
+    act(() => jest.advanceTimersByTime(100));
     act(() => store.dispatch(setColor, OSPIRA));
     expect(prepare).toHaveBeenCalledTimes(1);
     expect(buildStyles).toHaveBeenCalledTimes(2);
     expect(styleOf('Link').color).toBe(OSPIRA.primary);
     prepare.mockRestore();
     buildStyles.mockRestore();
+    jest.useRealTimers();
   });
 });

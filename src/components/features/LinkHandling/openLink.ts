@@ -1,5 +1,6 @@
 import { crashReporter } from '../../../platform/crashReporter';
 import { linking } from '../../../platform/linking';
+import type { WebViewFullScreenParams } from '../NewsNavigator/newsRoutes';
 import { isInternalLink } from './isInternalLink';
 
 /** The route of the full-screen web view that intranet pages open in. */
@@ -7,7 +8,7 @@ export const WEB_VIEW_ROUTE = 'WebViewFullScreen';
 
 /** What opening a link needs of the caller's navigation. */
 export interface LinkNavigation {
-  push(routeName: typeof WEB_VIEW_ROUTE, params: { uri: string }): void;
+  push(routeName: typeof WEB_VIEW_ROUTE, params: WebViewFullScreenParams): void;
 }
 
 const SYSTEM_SCHEMES = /^(https?|mailto|tel):/i;

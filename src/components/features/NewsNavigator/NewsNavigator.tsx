@@ -1,3 +1,4 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
@@ -7,6 +8,7 @@ import type { ComponentType } from 'react';
 import { useScreenNavigation } from '../../kit/navigation';
 import { PlaceholderScreen } from '../../kit/PlaceholderScreen';
 import { NewsListContainer } from '../NewsList';
+import { WebViewFullScreen } from '../WebViewFullScreen';
 import { NEWS_ROUTES, type NewsRouteName, type NewsStackParamList } from './newsRoutes';
 
 const Stack = createNativeStackNavigator<NewsStackParamList>();
@@ -22,6 +24,14 @@ function NewsListScreen() {
   return <NewsListContainer navigation={navigation} />;
 }
 
+function WebViewFullScreenRoute() {
+  const navigation = useScreenNavigation();
+  const { params } = useRoute<RouteProp<NewsStackParamList, 'WebViewFullScreen'>>();
+  // The address may come from outside (a web address of the app): only text is taken.
+  const uri: unknown = params?.uri;
+  return <WebViewFullScreen uri={typeof uri === 'string' ? uri : ''} navigation={navigation} />;
+}
+
 interface NewsScreen {
   readonly component: ComponentType;
   readonly options?: NativeStackNavigationOptions;
@@ -34,7 +44,7 @@ const NEWS_SCREENS: { readonly [Route in NewsRouteName]: NewsScreen } = {
   AuthorDetailView: { component: PlaceholderScreen },
   NewsDetail: { component: PlaceholderScreen },
   GalleryFullScreen: { component: PlaceholderScreen, options: { headerShown: false } },
-  WebViewFullScreen: { component: PlaceholderScreen, options: { animation: 'none' } },
+  WebViewFullScreen: { component: WebViewFullScreenRoute, options: { animation: 'none' } },
 };
 
 /**

@@ -1,0 +1,2 @@
+export { WebViewFullScreen } from './WebViewFullScreen';
+export type { WebViewFullScreenNavigation, WebViewFullScreenProps } from './WebViewFullScreen';
