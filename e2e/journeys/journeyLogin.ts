@@ -19,6 +19,8 @@ export const LUCA: SeededLogin = {
  */
 export async function startWithStoredLogin(page: Page, login: SeededLogin): Promise<void> {
   await page.addInitScript((storedLogin) => {
+    // Init scripts run in every frame; the login belongs to the app's own page only.
+    if (window.top !== window) return;
     window.localStorage.setItem('initialScreenShown', 'true');
     (window as unknown as Record<string, unknown>).__quorvalisJourneyLogin = storedLogin;
   }, login);
