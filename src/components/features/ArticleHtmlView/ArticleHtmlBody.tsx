@@ -14,7 +14,7 @@ import { prepareArticleHtml } from './prepareArticleHtml';
  * Never drawn, whatever the editor wrote: scripts, styles, embedded pages and objects, forms
  * and their controls, and the document's head. Tables are drawn by our own renderers.
  */
-export const IGNORED_TAGS = [
+const IGNORED_TAGS = [
   'script',
   'noscript',
   'template',

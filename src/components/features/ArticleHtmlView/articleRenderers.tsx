@@ -141,6 +141,7 @@ const ImageRenderer: CustomBlockRenderer = function ImageRenderer({ tnode }) {
   // The ratio is kept with the address it belongs to, so a new address starts without one.
   const [known, setKnown] = useState<{ readonly uri: string; readonly ratio: number } | null>(null);
   useEffect(() => {
+    if (!uri) return undefined;
     let current = true;
     imageSize.getSize(uri).then(
       ({ width, height }) => {
@@ -155,6 +156,7 @@ const ImageRenderer: CustomBlockRenderer = function ImageRenderer({ tnode }) {
     };
   }, [uri]);
   const ratio = known?.uri === uri ? known.ratio : null;
+  if (!uri) return null;
   return (
     <Image
       source={{ uri }}
