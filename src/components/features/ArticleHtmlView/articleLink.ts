@@ -1,5 +1,6 @@
 import { parseWholeNumberId } from '../../../api/content';
 import { openLink, type LinkNavigation } from '../LinkHandling';
+import type { AuthorDetailViewParams } from '../NewsNavigator/newsRoutes';
 
 /** The route of the person profile that person links open. */
 export const AUTHOR_DETAIL_ROUTE = 'AuthorDetailView';
@@ -7,14 +8,9 @@ export const AUTHOR_DETAIL_ROUTE = 'AuthorDetailView';
 /** Links of the intranet editor to a person: this prefix and the person's id. */
 export const PERSON_LINK_PREFIX = 'ch.zub.intranet://user/';
 
-export interface PersonLinkParams {
-  readonly personId: number;
-  readonly backLinkTitle: string;
-}
-
 /** What the links of an article body need of the screen's navigation. */
 export interface ArticleLinkNavigation extends LinkNavigation {
-  navigate(routeName: typeof AUTHOR_DETAIL_ROUTE, params: PersonLinkParams): void;
+  navigate(routeName: typeof AUTHOR_DETAIL_ROUTE, params: AuthorDetailViewParams): void;
 }
 
 /** The person a person link points to, or null unless its last segment is an id above 0. */

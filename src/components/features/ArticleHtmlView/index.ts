@@ -4,6 +4,6 @@ export {
   PERSON_LINK_PREFIX,
   personIdOf,
 } from './articleLink';
-export type { ArticleLinkNavigation, PersonLinkParams } from './articleLink';
+export type { ArticleLinkNavigation } from './articleLink';
 export { ArticleHtmlView } from './ArticleHtmlView';
 export type { ArticleHtmlViewProps } from './ArticleHtmlView';
