@@ -353,6 +353,24 @@ export const de: LanguageTable = {
   DocumentsErrorOpenText: 'Dieses Dokument konnte leider nicht geöffnet werden.',
   SimilarNews: 'Ähnliche Artikel',
   MyNews: 'Meine News',
+  // What the counters of a news teaser count, for screen readers.
+  Counters: {
+    comments: {
+      zero: '0 Kommentare',
+      one: '1 Kommentar',
+      other: '{{count}} Kommentare',
+    },
+    likes: {
+      zero: '0 Likes',
+      one: '1 Like',
+      other: '{{count}} Likes',
+    },
+    documents: {
+      zero: '0 Dokumente',
+      one: '1 Dokument',
+      other: '{{count}} Dokumente',
+    },
+  },
   Table: {
     unsupported: 'Ihr Gerät kann diese Tabelle möglicherweise nicht richtig darstellen.',
   },
@@ -562,6 +580,7 @@ export const de: LanguageTable = {
     repeatPW: 'Bitte wiederholen Sie Ihr Passwort.',
     strongPW: 'Sicheres Passwort.',
     weakPW: 'Dieses Passwort ist zu schwach.',
+    saveFailed: 'Ihr Passwort wurde nicht gespeichert. Bitte versuchen Sie es erneut.',
   },
   ForgotPasswordScreen: {
     ForgotPassword: 'Passwort vergessen',

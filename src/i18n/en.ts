@@ -353,6 +353,24 @@ export const en = {
   DocumentsErrorOpenText: 'Unfortunately, this document could not be opened.',
   SimilarNews: 'Similar articles',
   MyNews: 'My News',
+  // What the counters of a news teaser count, for screen readers.
+  Counters: {
+    comments: {
+      zero: '0 comments',
+      one: '1 comment',
+      other: '{{count}} comments',
+    },
+    likes: {
+      zero: '0 likes',
+      one: '1 like',
+      other: '{{count}} likes',
+    },
+    documents: {
+      zero: '0 documents',
+      one: '1 document',
+      other: '{{count}} documents',
+    },
+  },
   Table: {
     unsupported: 'Your device may not be able to display this table properly.',
   },
@@ -558,6 +576,7 @@ export const en = {
     repeatPW: 'Please re-enter your password.',
     strongPW: 'Strong password.',
     weakPW: 'This password is too weak.',
+    saveFailed: 'Your password was not saved. Please try again.',
   },
   ForgotPasswordScreen: {
     ForgotPassword: 'Forgotten your password?',

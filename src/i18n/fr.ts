@@ -352,6 +352,24 @@ export const fr: LanguageTable = {
   DocumentsErrorOpenText: 'Malheureusement, ce document n’a pas pu être ouvert.',
   SimilarNews: 'Articles similaires',
   MyNews: 'Mes actualités',
+  // What the counters of a news teaser count, for screen readers.
+  Counters: {
+    comments: {
+      zero: '0 commentaire',
+      one: '1 commentaire',
+      other: '{{count}} commentaires',
+    },
+    likes: {
+      zero: '0 j’aime',
+      one: '1 j’aime',
+      other: '{{count}} j’aime',
+    },
+    documents: {
+      zero: '0 document',
+      one: '1 document',
+      other: '{{count}} documents',
+    },
+  },
   Table: {
     unsupported: 'Votre appareil ne peut peut-être pas afficher correctement ce tableau.',
   },
@@ -561,6 +579,7 @@ export const fr: LanguageTable = {
     repeatPW: 'Veuillez saisir à nouveau votre mot de passe.',
     strongPW: 'Mot de passe sûr.',
     weakPW: 'Ce mot de passe est trop faible.',
+    saveFailed: 'Votre mot de passe n’a pas été enregistré. Veuillez réessayer.',
   },
   ForgotPasswordScreen: {
     ForgotPassword: 'Mot de passe oublié\u00a0?',

@@ -351,6 +351,24 @@ export const it: LanguageTable = {
   DocumentsErrorOpenText: 'Purtroppo non è stato possibile aprire questo documento.',
   SimilarNews: 'Articoli simili',
   MyNews: 'Le mie news',
+  // What the counters of a news teaser count, for screen readers.
+  Counters: {
+    comments: {
+      zero: '0 commenti',
+      one: '1 commento',
+      other: '{{count}} commenti',
+    },
+    likes: {
+      zero: '0 mi piace',
+      one: '1 mi piace',
+      other: '{{count}} mi piace',
+    },
+    documents: {
+      zero: '0 documenti',
+      one: '1 documento',
+      other: '{{count}} documenti',
+    },
+  },
   Table: {
     unsupported: 'Il suo dispositivo potrebbe non visualizzare correttamente questa tabella.',
   },
@@ -557,6 +575,7 @@ export const it: LanguageTable = {
     repeatPW: 'Ripeta la sua password.',
     strongPW: 'Password sicura.',
     weakPW: 'Questa password è troppo debole.',
+    saveFailed: 'La password non è stata salvata. Riprova.',
   },
   ForgotPasswordScreen: {
     ForgotPassword: 'Ha dimenticato la password?',

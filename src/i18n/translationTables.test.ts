@@ -23,7 +23,7 @@ const placeholdersOf = (text: string): string[] =>
 describe('translation tables', () => {
   const english = translations.en;
 
-  it('hold the 37 top-level groups in order and 372 texts under 344 keys', () => {
+  it('hold the 38 top-level groups in order and 382 texts under 348 keys', () => {
     expect(Object.keys(english)).toEqual([
       'cancel',
       'organisms',
@@ -43,6 +43,7 @@ describe('translation tables', () => {
       'DocumentsErrorOpenText',
       'SimilarNews',
       'MyNews',
+      'Counters',
       'Table',
       'Comments',
       'Error',
@@ -63,8 +64,8 @@ describe('translation tables', () => {
       'InitialInfoScreen',
       'Gallery',
     ]);
-    expect(listKeys(english)).toHaveLength(344);
-    expect(texts(english).size).toBe(372);
+    expect(listKeys(english)).toHaveLength(348);
+    expect(texts(english).size).toBe(382);
   });
 
   it.each(LANGUAGES)('%s has exactly the keys and plural forms of the English table', (code) => {

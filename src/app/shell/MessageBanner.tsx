@@ -30,7 +30,8 @@ export function MessageBanner({
   if (!isVisible) return null;
   return (
     <Banner accessibilityRole="alert">
-      <Message>
+      {/* The label keeps native screen readers from reading the glyph within the text. */}
+      <Message accessibilityLabel={message}>
         <Icon name={icon} />
         {message}
       </Message>

@@ -44,8 +44,12 @@ export interface FakeSignInService {
   requestsTo(pathPrefix: string): RecordedRequest[];
 }
 
+/** A fixed answer, or a request that settles as the test says (a lost connection rejects). */
+export type FakeReply = FakeAnswer | (() => Promise<Response>);
+
 export interface FakeSignInAnswers {
-  readonly login?: FakeAnswer | (() => Promise<never>);
+  /** A list answers the sign-in requests in turn; its last entry answers the rest. */
+  readonly login?: FakeReply | readonly FakeReply[];
   readonly channels?: FakeAnswer;
   readonly sonetUser?: FakeAnswer;
 }
@@ -53,13 +57,20 @@ export interface FakeSignInAnswers {
 /** Installs the fake for the current test; the app project's setup removes it afterwards. */
 export function installFakeSignInService(host: string, answers: FakeSignInAnswers) {
   const requests: RecordedRequest[] = [];
+  let loginCount = 0;
+  const nextLoginReply = (): FakeReply | undefined => {
+    const { login } = answers;
+    if (!Array.isArray(login)) return login as FakeReply | undefined;
+    loginCount += 1;
+    return login[Math.min(loginCount, login.length) - 1];
+  };
   setHttpImplementation((url, init) => {
     const method = init?.method ?? 'GET';
     const sent: unknown = typeof init?.body === 'string' ? JSON.parse(init.body) : undefined;
     requests.push({ method, url, body: sent });
     const path = url.slice(host.length);
-    let answer: FakeAnswer | (() => Promise<never>) | undefined;
-    if (path.startsWith('/api/v1/users/login/')) answer = answers.login;
+    let answer: FakeReply | undefined;
+    if (path.startsWith('/api/v1/users/login/')) answer = nextLoginReply();
     else if (path.endsWith('/news_channels')) answer = answers.channels ?? json(200, []);
     else if (path.startsWith('/sonet/users/')) answer = answers.sonetUser;
     if (typeof answer === 'function') return answer();

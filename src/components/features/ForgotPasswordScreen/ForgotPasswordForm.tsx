@@ -1,6 +1,4 @@
 import type { Ref } from 'react';
-import { StyleSheet, View } from 'react-native';
-
 import type { Translator } from '../../../i18n';
 import { useIsTablet } from '../../kit';
 import {
@@ -9,8 +7,9 @@ import {
   GlobalFormErrorMessage,
   GlobalHeadline,
   LogoImage,
-  SignInLoadingOverlay,
+  SignInFormFrame,
   SignInScrollView,
+  type SignInFailure,
   type TextFieldHandle,
 } from '../SignInKit';
 import { ForgotPasswordInputField } from './ForgotPasswordInputField';
@@ -21,17 +20,20 @@ export interface ForgotPasswordFormProps {
   readonly personnelNumberMissing: boolean;
   readonly invalidPersonnelNumber: boolean;
   readonly pwResetting: boolean;
+  /** The error view over the form, which keeps its text under it. */
+  readonly failure: SignInFailure | null;
   readonly fieldRef: Ref<TextFieldHandle>;
   readonly onResetPress: () => void;
   readonly onBackPress: () => void;
 }
 
-/** What the reset screen shows while it is not in its error state. */
+/** The reset screen's form, with its busy and failed states laid over it. */
 export function ForgotPasswordForm({
   translator,
   personnelNumberMissing,
   invalidPersonnelNumber,
   pwResetting,
+  failure,
   fieldRef,
   onResetPress,
   onBackPress,
@@ -39,7 +41,7 @@ export function ForgotPasswordForm({
   const additionalStyles = useIsTablet() ? forgotPasswordStylesTablet : forgotPasswordStylesPhone;
   const inputFieldHasError = personnelNumberMissing || invalidPersonnelNumber;
   return (
-    <View style={styles.screen}>
+    <SignInFormFrame busy={pwResetting} failure={failure}>
       <SignInScrollView>
         <GlobalBackLink text={translator.t('back').toUpperCase()} onPressFunction={onBackPress} />
         <LogoImage />
@@ -67,11 +69,6 @@ export function ForgotPasswordForm({
           onPressFunction={onResetPress}
         />
       </SignInScrollView>
-      {pwResetting && <SignInLoadingOverlay />}
-    </View>
+    </SignInFormFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-});

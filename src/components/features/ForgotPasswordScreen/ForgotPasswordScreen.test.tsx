@@ -15,7 +15,7 @@ interface Pending {
 }
 
 function setUp() {
-  const navigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
+  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   const sent: string[] = [];
   const pending: Pending[] = [];
   const resetPassword = (personnelNumber: string) =>
@@ -90,7 +90,7 @@ describe('ForgotPasswordScreen', () => {
     pressReset();
     // The earlier message stays under the overlay until the answer arrives.
     expect(screen.getByRole('progressbar')).toBeTruthy();
-    expect(screen.getByText(INVALID)).toBeTruthy();
+    expect(screen.getByText(INVALID, { includeHiddenElements: true })).toBeTruthy();
     await answer((request) => request.reject(400));
     expect(screen.getByText(MISSING)).toBeTruthy();
     expect(screen.queryByText(INVALID)).toBeNull();
@@ -98,17 +98,27 @@ describe('ForgotPasswordScreen', () => {
   });
 
   it.each([
-    ['another status', 500],
+    ['a 500', 500],
+    ['a 502', 502],
     ['a transport error', new TypeError('Network request failed')],
-  ])('shows the error view for %s and reloads a fresh screen', async (_case, failure) => {
-    const { answer, navigation } = setUp();
-    type('TVL 100101');
-    pressReset();
-    await answer((request) => request.reject(failure));
+  ])(
+    'shows the error view over the kept form for %s; its retry sends it again',
+    async (_case, failure) => {
+      const { answer, navigation, sent } = setUp();
+      type('TVL 100101');
+      pressReset();
+      await answer((request) => request.reject(failure));
 
-    expect(screen.getByText(/Unfortunately, we were unable to reset your password/)).toBeTruthy();
-    expect(screen.queryByLabelText(FIELD)).toBeNull();
-    fireEvent.press(screen.getByText('Try again'));
-    expect(navigation.replace).toHaveBeenCalledWith('ForgotPasswordScreen');
-  });
+      expect(screen.getByText(/Unfortunately, we were unable to reset your password/)).toBeTruthy();
+      expect(screen.queryByLabelText(FIELD)).toBeNull();
+      expect(screen.getByLabelText(FIELD, { includeHiddenElements: true }).props.value).toBe(
+        'TVL 100101',
+      );
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(screen.getByRole('progressbar')).toBeTruthy();
+      await answer((request) => request.resolve());
+      expect(sent).toEqual(['TVL 100101', 'TVL 100101']);
+      expect(navigation.navigate).toHaveBeenCalledWith('PasswordResetConfirmationScreen');
+    },
+  );
 });

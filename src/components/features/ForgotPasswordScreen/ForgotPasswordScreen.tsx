@@ -1,14 +1,13 @@
 import { useRef, useState } from 'react';
 
 import type { Translator } from '../../../i18n';
-import { ErrorView } from '../../kit';
 import type { SignInScreenNavigation, TextFieldHandle } from '../SignInKit';
 import { ForgotPasswordForm } from './ForgotPasswordForm';
 import { triggerPasswordReset } from './triggerPasswordReset';
 
 export interface ForgotPasswordScreenProps {
   readonly translator: Translator;
-  readonly navigation: Pick<SignInScreenNavigation, 'navigate' | 'replace' | 'goBack'>;
+  readonly navigation: Pick<SignInScreenNavigation, 'navigate' | 'goBack'>;
   /** The request; tests hand in their own. */
   readonly resetPassword?: (personnelNumber: string) => Promise<void>;
 }
@@ -45,7 +44,7 @@ export function ForgotPasswordScreen({
       update({ invalidPersonnelNumber: false, personnelNumberMissing: true });
       return;
     }
-    update({ pwResetting: true });
+    update({ pwResetting: true, error: false });
     try {
       await resetPassword(personnelNumber);
     } catch (failure) {
@@ -62,20 +61,17 @@ export function ForgotPasswordScreen({
     navigation.navigate('PasswordResetConfirmationScreen');
   };
 
-  const _reload = () => navigation.replace('ForgotPasswordScreen');
+  // The field kept its text under the error view: the retry sends it again.
+  const _reload = () => void resetPasswordButtonClick();
   const _handleBackPress = () => navigation.goBack();
 
-  if (state.error) {
-    return (
-      <ErrorView text={translator.t('Error.forgotPW')} retry={_reload} showReturnLink={false} />
-    );
-  }
   return (
     <ForgotPasswordForm
       translator={translator}
       personnelNumberMissing={state.personnelNumberMissing}
       invalidPersonnelNumber={state.invalidPersonnelNumber}
       pwResetting={state.pwResetting}
+      failure={state.error ? { text: translator.t('Error.forgotPW'), retry: _reload } : null}
       fieldRef={personnelNumberField}
       onResetPress={() => void resetPasswordButtonClick()}
       onBackPress={_handleBackPress}

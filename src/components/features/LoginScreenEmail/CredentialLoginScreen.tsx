@@ -4,14 +4,14 @@ import { View } from 'react-native';
 import type { Translator } from '../../../i18n';
 import type { SessionStore } from '../../../session';
 import type { UserModelWithPermissions } from '../../../state/models/userModel';
-import { ErrorView, useIsTablet } from '../../kit';
+import { useIsTablet } from '../../kit';
 import {
   GlobalBackLink,
   GlobalButton,
   GlobalFormErrorMessage,
   GlobalHeadline,
   LogoImage,
-  SignInLoadingOverlay,
+  SignInFormFrame,
   SignInScrollView,
   SignInTextField,
   type SignInScreenNavigation,
@@ -81,7 +81,7 @@ export function CredentialLoginScreen({
   const { texts } = variant;
 
   const setDefaultState = () =>
-    update({ loginFailed: false, loginMissing: false, pwMissing: false });
+    update({ loginFailed: false, loginMissing: false, pwMissing: false, error: false });
 
   const formFieldHasError = (field: 'user' | 'password') =>
     state.loginFailed || (field === 'user' ? state.loginMissing : state.pwMissing);
@@ -121,11 +121,9 @@ export function CredentialLoginScreen({
   };
 
   const _handleBackPress = () => navigation.goBack();
-  const _reload = () => navigation.replace(variant.route);
-
-  if (state.error) {
-    return <ErrorView text={translator.t('Error.login')} retry={_reload} showReturnLink={false} />;
-  }
+  // The form stayed under the error view: the retry sends what its fields still hold.
+  const _reload = () => void onLoginButtonPress();
+  const submit = () => void onLoginButtonPress();
 
   const messages: string[] = [];
   if (state.loginFailed) messages.push(translator.t(texts.refused));
@@ -133,47 +131,41 @@ export function CredentialLoginScreen({
   if (state.pwMissing && !state.loginMissing) messages.push(translator.t(texts.passwordMissing));
   if (state.loginMissing && state.pwMissing) messages.push(translator.t(texts.bothMissing));
 
-  const hidden = state.showSpinner;
+  const failure = state.error ? { text: translator.t('Error.login'), retry: _reload } : null;
   return (
-    <View style={loginScreenStyles.screen}>
-      <View
-        style={loginScreenStyles.screen}
-        accessibilityElementsHidden={hidden}
-        importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
-      >
-        <SignInScrollView>
-          <GlobalBackLink
-            text={translator.t('back').toUpperCase()}
-            onPressFunction={_handleBackPress}
+    <SignInFormFrame busy={state.showSpinner} failure={failure}>
+      <SignInScrollView>
+        <GlobalBackLink
+          text={translator.t('back').toUpperCase()}
+          onPressFunction={_handleBackPress}
+        />
+        <View style={loginScreenStyles.form}>
+          <LogoImage />
+          <GlobalHeadline text="LOGIN" additionalStyle={tabletStyles.headline} />
+          {messages.map((text) => (
+            <GlobalFormErrorMessage key={text} text={text} />
+          ))}
+          {/* The e-mail keyboard, for the personnel-number login too. */}
+          <SignInTextField
+            ref={loginInput}
+            placeholder={translator.t(texts.loginPlaceholder)}
+            error={formFieldHasError('user')}
+            keyboardType="email-address"
+            returnKeyType="next"
+            onSubmitEditing={() => passwordInput.current?.focus()}
           />
-          <View style={loginScreenStyles.form}>
-            <LogoImage />
-            <GlobalHeadline text="LOGIN" additionalStyle={tabletStyles.headline} />
-            {messages.map((text) => (
-              <GlobalFormErrorMessage key={text} text={text} />
-            ))}
-            {/* The e-mail keyboard, for the personnel-number login too. */}
-            <SignInTextField
-              ref={loginInput}
-              placeholder={translator.t(texts.loginPlaceholder)}
-              error={formFieldHasError('user')}
-              keyboardType="email-address"
-            />
-            <SignInTextField
-              ref={passwordInput}
-              secure
-              placeholder={translator.t(texts.passwordPlaceholder)}
-              error={formFieldHasError('password')}
-            />
-            <GlobalButton
-              text={translator.t(texts.button)}
-              onPressFunction={() => void onLoginButtonPress()}
-            />
-            <View style={tabletStyles.notes}>{footer}</View>
-          </View>
-        </SignInScrollView>
-      </View>
-      {state.showSpinner && <SignInLoadingOverlay />}
-    </View>
+          <SignInTextField
+            ref={passwordInput}
+            secure
+            placeholder={translator.t(texts.passwordPlaceholder)}
+            error={formFieldHasError('password')}
+            returnKeyType="go"
+            onSubmitEditing={submit}
+          />
+          <GlobalButton text={translator.t(texts.button)} onPressFunction={submit} />
+          <View style={tabletStyles.notes}>{footer}</View>
+        </View>
+      </SignInScrollView>
+    </SignInFormFrame>
   );
 }

@@ -10,7 +10,7 @@ import {
   json,
   loginResponse,
   sonetWireUser,
-  type FakeAnswer,
+  type FakeReply,
   type FakeSignInAnswers,
 } from '../../../session/testing/fakeSignInService';
 import {
@@ -107,32 +107,63 @@ describe('LoginScreenEmail', () => {
     expect(loginRequests(service)[0]?.body).toEqual({ email: '  ', password: ' x ' });
   });
 
-  it.each<[string, FakeAnswer | (() => Promise<never>)]>([
+  it.each<[string, FakeReply]>([
     ['a locked account (403)', json(403, { statusCode: 403 })],
     ['a server failure (500)', json(500, { statusCode: 500 })],
     ['a 400 whose body is not JSON', { status: 400, body: '<html>Bad</html>' }],
-    ['a lost connection', () => Promise.reject(new TypeError('Network request failed'))],
-  ])('shows the error view after %s; its retry asks for a fresh screen', async (_case, login) => {
-    const { navigation } = startScreen({ login });
-    typeInto(EMAIL, ANNA.email);
-    typeInto(PASSWORD, ANNA.password);
-    press();
+    ['a lost connection (offline)', () => Promise.reject(new TypeError('Network request failed'))],
+  ])(
+    'shows the error view over the kept form after %s; its retry sends the typed texts again',
+    async (_case, failure) => {
+      const { service, navigation } = startScreen({
+        login: [failure, json(200, loginResponse())],
+      });
+      typeInto(EMAIL, ANNA.email);
+      typeInto(PASSWORD, ANNA.password);
+      press();
 
-    expect(
-      await screen.findByText(
-        'Unfortunately, we were unable to log you on.\nPlease try again later.',
-      ),
-    ).toBeOnTheScreen();
-    expect(screen.queryByText('Wrong e-mail address or password.')).toBeNull();
-    expect(secureStoreDouble.stored).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    expect(navigation.replace).toHaveBeenCalledWith('LoginScreenEmail');
+      expect(
+        await screen.findByText(
+          'Unfortunately, we were unable to log you on.\nPlease try again later.',
+        ),
+      ).toBeOnTheScreen();
+      expect(screen.queryByText('Wrong e-mail address or password.')).toBeNull();
+      expect(secureStoreDouble.stored).toBeNull();
+      // Out of screen readers' reach under the error view, but still holding what was typed.
+      expect(screen.queryByPlaceholderText(EMAIL)).toBeNull();
+      for (const [field, text] of [
+        [EMAIL, ANNA.email],
+        [PASSWORD, ANNA.password],
+      ] as const) {
+        expect(
+          screen.getByPlaceholderText(field, { includeHiddenElements: true }),
+        ).toHaveDisplayValue(text);
+      }
+
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('App'));
+      expect(loginRequests(service).map((request) => request.body)).toEqual([
+        { email: ANNA.email, password: ANNA.password },
+        { email: ANNA.email, password: ANNA.password },
+      ]);
+      expect(navigation.replace).not.toHaveBeenCalled();
+    },
+  );
+
+  it('sends the form with Enter in the password field', async () => {
+    const { service } = startScreen({ login: json(400, { statusCode: 400 }) });
+    typeInto(EMAIL, ANNA.email);
+    typeInto(PASSWORD, 'wrong');
+    fireEvent(screen.getByPlaceholderText(PASSWORD), 'submitEditing');
+
+    await waitFor(() => expectMessage('Wrong e-mail address or password.'));
+    expect(loginRequests(service)).toHaveLength(1);
   });
 
   it('covers the form until the sequence has navigated, so a second press starts nothing', async () => {
     const answer = deferred<Response>();
     const { service, navigation } = startScreen({
-      login: () => answer.promise as Promise<never>,
+      login: () => answer.promise,
     });
     let coveredWhenNavigating = false;
     navigation.navigate.mockImplementation(() => {

@@ -6,6 +6,7 @@ import { deviceDouble } from '../../../platform/device/deviceDouble';
 import { linkingDouble } from '../../../platform/linking/linkingDouble';
 import { createSessionStore, setUser, type SessionUser } from '../../../session';
 import { buildStyleVariables, setThemeColorStates } from '../../../theme';
+import { enclosingStyle } from '../../kit/testing/enclosingStyle';
 import { renderWithKit } from '../../kit/testing/renderWithKit';
 import * as newsDate from './newsDate';
 import { NewsListContainer, type NewsListNavigation } from './NewsListContainer';
@@ -77,14 +78,15 @@ const USER: SessionUser = {
   has_daily_menu: true,
 };
 
-function renderList() {
+function renderList(language: SessionUser['lang'] = 'en') {
   const store = createSessionStore();
-  store.dispatch(setUser, USER);
+  store.dispatch(setUser, { ...USER, lang: language });
   buildStyleVariables(setThemeColorStates(store));
   const fake = fakeClient();
   const navigation: jest.Mocked<NewsListNavigation> = { push: jest.fn() };
   const view = renderWithKit(<NewsListContainer navigation={navigation} client={fake.client} />, {
     store,
+    language,
   });
   return { ...fake, navigation, store, view };
 }
@@ -198,13 +200,24 @@ describe('NewsList', () => {
     expect(fake.client.getNewsList).toHaveBeenLastCalledWith(undefined, 1, 10, false);
   });
 
-  it('shows the error view when a further page fails', async () => {
+  it('keeps the teasers when a further page fails and asks for that page again on retry', async () => {
     const fake = renderList();
-    await answerFirstLoad(fake, 0, [], [teaser(2)]);
+    await answerFirstLoad(fake, 0, [teaser(1)], [teaser(2), teaser(3)]);
     loadMore();
     await fake.call(2).reject(503);
-    expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
-    expect(rowTitles()).toEqual([]);
+
+    expect(rowTitles()).toEqual(['News 1', 'News 2', 'News 3']);
+    expect(screen.getByRole('alert')).toHaveTextContent(/unable to load the latest news/);
+    expect(screen.queryByTestId('error-view')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Show other news' })).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(fake.client.getNewsList).toHaveBeenLastCalledWith(undefined, 2, 10, false);
+    expect(screen.queryByRole('alert')).toBeNull();
+    await fake.call(3).resolve(page(teaser(4)));
+    expect(rowTitles()).toEqual(['News 1', 'News 2', 'News 3', 'News 4']);
+    loadMore();
+    expect(fake.client.getNewsList).toHaveBeenLastCalledWith(undefined, 3, 10, false);
   });
 
   it('pull to refresh replaces both sections, and drops a page asked for before it', async () => {
@@ -263,13 +276,26 @@ describe('NewsList', () => {
     const row = screen.getByRole('button', { name: 'News 2' });
 
     fireEvent.press(row);
-    fireEvent.press(within(row).getByLabelText('comment 2'));
-    fireEvent.press(within(row).getByLabelText('document 0'));
+    fireEvent.press(screen.getByRole('button', { name: '2 comments' }));
+    fireEvent.press(screen.getByRole('button', { name: '0 documents' }));
+    fireEvent.press(screen.getByText('01.10.2025'));
     expect(fake.navigation.push.mock.calls).toEqual([
       ['NewsDetail', { articleId: 2, backLinkTitle: 'News' }],
       ['NewsDetail', { anchor: '#comments', articleId: 2, backLinkTitle: 'News' }],
       ['NewsDetail', { anchor: '#documents', articleId: 2, backLinkTitle: 'News' }],
+      ['NewsDetail', { articleId: 2, backLinkTitle: 'News' }],
     ]);
+    // The like counter is no button, but says what it counts; no button holds another.
+    expect(screen.getByLabelText('5 likes')).toBeOnTheScreen();
+    expect(within(row).queryAllByRole('button').map(titleOf)).toEqual(['News 2']);
+  });
+
+  it('labels the counters in the user’s language', async () => {
+    const fake = renderList('de');
+    await answerFirstLoad(fake, 0, [], [teaser(2, { comment_count: 1, document_count: 3 })]);
+    expect(screen.getByRole('button', { name: '1 Kommentar' })).toBeOnTheScreen();
+    expect(screen.getByLabelText('5 Likes')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: '3 Dokumente' })).toBeOnTheScreen();
   });
 
   it('opens external teaser links through the link handling and shows them no counters', async () => {
@@ -287,16 +313,16 @@ describe('NewsList', () => {
     expect(fake.navigation.push.mock.calls).toEqual([
       ['WebViewFullScreen', { uri: 'https://www.intranet.tavelo.example/portal' }],
     ]);
-    expect(screen.queryByLabelText(/^(comment|document) /)).toBeNull();
+    expect(screen.queryByLabelText(/ (comments?|documents?|likes?)$/)).toBeNull();
   });
 
   it('sizes the rows from the window width, following a rotation', async () => {
     const fake = renderList();
     await answerFirstLoad(fake, 0, [], [teaser(2)]);
     const width = () =>
-      [screen.getByRole('button', { name: 'News 2' }).props.style]
-        .flat(3)
-        .find((style) => style && 'width' in style)?.width;
+      enclosingStyle(screen.getByRole('button', { name: 'News 2' }), 'View', (style) =>
+        Boolean(style.width),
+      ).width;
     expect(width()).toBe(390 - 40);
     act(() => deviceDouble.setWindowSize({ width: 1024, height: 768 }));
     expect(width()).toBe((1024 - 75) / 2);

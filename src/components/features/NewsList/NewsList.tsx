@@ -75,6 +75,8 @@ export interface NewsListProps {
   readonly loading: boolean;
   readonly refreshing: boolean;
   readonly error: boolean;
+  /** A further page failed: shown below the teasers, with a retry of that page. */
+  readonly pageError: boolean;
   readonly textStyles: TeaserTextStyles;
   readonly primaryColor: string;
   readonly logo: HeaderLogo | null;
@@ -93,6 +95,7 @@ export function NewsList({
   loading,
   refreshing,
   error,
+  pageError,
   textStyles,
   primaryColor,
   logo,
@@ -168,22 +171,33 @@ export function NewsList({
     );
   }
 
-  const loadMoreLabel = translator.t('load.more');
+  // After a failed page its retry takes the place of "Show other news"; both ask for the
+  // page at the current offset.
+  const footerLabel = translator.t(pageError ? 'Error.reload' : 'load.more');
   const footer = (
-    <View style={screen.footer}>
+    <View style={[screen.footer, pageError && screen.footerWithError]}>
+      {pageError ? (
+        <Text
+          style={[screen.pageError, { color: primaryColor }]}
+          accessibilityRole="alert"
+          accessibilityLiveRegion="polite"
+        >
+          {translator.t('Error.news_list')}
+        </Text>
+      ) : null}
       <TouchableHighlight
         style={[screen.loadMore, { backgroundColor: primaryColor }]}
         underlayColor={hexToRgba(primaryColor)}
         onPress={onLoadMore}
         disabled={loading}
         accessibilityRole="button"
-        accessibilityLabel={loadMoreLabel}
+        accessibilityLabel={footerLabel}
         accessibilityState={{ busy: loading }}
       >
         {loading ? (
           <ActivityIndicator color="#FFFFFF" />
         ) : (
-          <Text style={screen.loadMoreText}>{loadMoreLabel}</Text>
+          <Text style={screen.loadMoreText}>{footerLabel}</Text>
         )}
       </TouchableHighlight>
     </View>

@@ -34,6 +34,8 @@ interface NewsListState {
   readonly loading: boolean;
   readonly refreshing: boolean;
   readonly error: boolean;
+  /** A further page failed: the teasers shown stay, the failure shows below them. */
+  readonly pageError: boolean;
 }
 
 const INITIAL: NewsListState = {
@@ -44,6 +46,7 @@ const INITIAL: NewsListState = {
   loading: false,
   refreshing: false,
   error: false,
+  pageError: false,
 };
 
 /** The News tab's first screen: loads, pages and reloads the news for `NewsList`. */
@@ -83,6 +86,7 @@ export function NewsListContainer({ navigation, client = newsApi }: NewsListCont
           loading: false,
           refreshing: false,
           error: false,
+          pageError: false,
         });
       },
       () => {
@@ -108,7 +112,8 @@ export function NewsListContainer({ navigation, client = newsApi }: NewsListCont
     // One page at a time, and none while the list is being replaced.
     if (!loaded || loading || refreshing) return;
     const run = generation.current;
-    setState((previous) => ({ ...previous, loading: true }));
+    // The offset grows only with an answer, so after a failure this asks for the same page.
+    setState((previous) => ({ ...previous, loading: true, pageError: false }));
     client.getNewsList(undefined, offset, PAGE_LIMIT, false).then(
       (page) => {
         if (run !== generation.current) return;
@@ -122,7 +127,7 @@ export function NewsListContainer({ navigation, client = newsApi }: NewsListCont
       },
       () => {
         if (run !== generation.current) return;
-        setState((previous) => ({ ...previous, loading: false, error: true }));
+        setState((previous) => ({ ...previous, loading: false, pageError: true }));
       },
     );
   }, [client]);
@@ -164,6 +169,7 @@ export function NewsListContainer({ navigation, client = newsApi }: NewsListCont
       loading={state.loading}
       refreshing={state.refreshing}
       error={state.error}
+      pageError={state.pageError}
       textStyles={textStyles}
       primaryColor={primaryColor}
       logo={logo}

@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type TextStyle } from 'react-native';
 
 import type { NewsTeaser } from '../../../api/content';
+import { useTranslator } from '../../../i18n';
 import { useIsTablet, useWindowWidth } from '../../kit/device';
 import { CounterIcon } from '../../kit/CounterIcon';
 import { SizedImage } from '../../kit/SizedImage';
@@ -40,6 +41,7 @@ function NewsListItemRow({
   external_link,
   news_of_death,
 }: NewsListItemProps) {
+  const translator = useTranslator();
   const isTablet = useIsTablet();
   const windowWidth = useWindowWidth();
   const isTop = sectionId === 'top';
@@ -103,18 +105,24 @@ function NewsListItemRow({
     );
   }
 
+  // The counters are buttons of their own, and a button must not hold another (the web
+  // nests the elements as drawn): the picture and title form the row's button, and the date
+  // beside the counters opens the article too, for touch only; screen readers have the title.
   return (
-    <TouchableOpacity
-      onPress={() => open()}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      style={[{ width: rowWidth }, news_of_death ? rowStyles.deathNotice : null]}
-    >
-      {body}
+    <View style={[{ width: rowWidth }, news_of_death ? rowStyles.deathNotice : null]}>
+      <TouchableOpacity
+        onPress={() => open()}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+      >
+        {body}
+      </TouchableOpacity>
       <Footer>
-        <DateContainer>
-          <DateText>{formatNewsDate(publication_date)}</DateText>
-        </DateContainer>
+        <TouchableOpacity onPress={() => open()} accessible={false} style={rowStyles.dateArea}>
+          <DateContainer>
+            <DateText>{formatNewsDate(publication_date)}</DateText>
+          </DateContainer>
+        </TouchableOpacity>
         {link ? null : (
           <IconsContainer>
             {comments_enabled ? (
@@ -122,18 +130,26 @@ function NewsListItemRow({
                 iconName="comment"
                 count={comment_count}
                 onPress={() => open('#comments')}
+                accessibilityLabel={translator.t('Counters.comments', { count: comment_count })}
               />
             ) : null}
-            {likes_enabled ? <CounterIcon iconName="like" count={like_count} /> : null}
+            {likes_enabled ? (
+              <CounterIcon
+                iconName="like"
+                count={like_count}
+                accessibilityLabel={translator.t('Counters.likes', { count: like_count })}
+              />
+            ) : null}
             <CounterIcon
               iconName="document"
               count={document_count}
               onPress={() => open('#documents')}
+              accessibilityLabel={translator.t('Counters.documents', { count: document_count })}
             />
           </IconsContainer>
         )}
       </Footer>
-    </TouchableOpacity>
+    </View>
   );
 }
 
@@ -148,5 +164,6 @@ const rowStyles = StyleSheet.create({
   phoneRow: { flexDirection: 'row', alignItems: 'flex-start' },
   phonePicture: { marginTop: 5, marginBottom: 10, marginRight: 10 },
   grow: { flex: 1 },
+  dateArea: { flex: 1, alignItems: 'flex-start' },
   deathNotice: { borderColor: BLACK, borderWidth: 2, borderRadius: 5, padding: 10 },
 });

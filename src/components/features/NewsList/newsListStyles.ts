@@ -36,6 +36,9 @@ export const newsScreenStyles = StyleSheet.create({
   heading: { backgroundColor: '#FFFFFF', paddingVertical: 10 },
   headingText: { fontWeight: 'bold', fontSize: 18, color: '#333333' },
   footer: { height: 130, alignItems: 'center', justifyContent: 'center' },
+  // Room for the message of a failed page above its retry.
+  footerWithError: { height: undefined, minHeight: 130, paddingVertical: 20 },
+  pageError: { textAlign: 'center', marginBottom: 15 },
   loadMore: { borderRadius: 5, paddingVertical: 12, paddingHorizontal: 20, minWidth: 200 },
   loadMoreText: { color: '#FFFFFF', fontSize: 16, textAlign: 'center' },
   veil: {

@@ -65,7 +65,7 @@ export function PasswordStrengthInput({
       : (['close', translator.t('OverrideInitialPasswordScreen.weakPW'), styles.weak] as const);
     return (
       <View style={[styles.verdict, tabletStyles.verdict]}>
-        <Text style={[styles.verdictText, colour]}>
+        <Text style={[styles.verdictText, colour]} accessibilityLabel={text}>
           <Icon name={glyph} style={[styles.verdictGlyph, colour]} /> {text}
         </Text>
       </View>

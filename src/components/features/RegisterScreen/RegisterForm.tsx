@@ -8,8 +8,9 @@ import {
   GlobalButton,
   GlobalHeadline,
   LogoImage,
-  SignInLoadingOverlay,
+  SignInFormFrame,
   SignInScrollView,
+  type SignInFailure,
   type TextFieldHandle,
 } from '../SignInKit';
 import type { RegistrationFieldErrors } from './mapRegistrationErrors';
@@ -21,6 +22,8 @@ import { registerStyles, registerStylesPhone, registerStylesTablet } from './reg
 export interface RegisterFormProps {
   readonly translator: Translator;
   readonly registering: boolean;
+  /** The error view over the form, which keeps its texts under it. */
+  readonly failure: SignInFailure | null;
   readonly fieldErrors: RegistrationFieldErrors;
   readonly personellNumberFieldRef: Ref<TextFieldHandle>;
   readonly emailFieldRef: Ref<TextFieldHandle>;
@@ -30,10 +33,11 @@ export interface RegisterFormProps {
   readonly onBackPress: () => void;
 }
 
-/** What the registration screen shows while it is not in its error state. */
+/** The registration form, with its busy and failed states laid over it. */
 export function RegisterForm({
   translator,
   registering,
+  failure,
   fieldErrors,
   personellNumberFieldRef,
   emailFieldRef,
@@ -49,7 +53,7 @@ export function RegisterForm({
   const { error_msg_personell_number, error_msg_email, error_msg_mobile } = fieldErrors;
 
   return (
-    <View style={registerStyles.screen}>
+    <SignInFormFrame busy={registering} failure={failure}>
       <SignInScrollView>
         <GlobalBackLink text={translator.t('back').toUpperCase()} onPressFunction={onBackPress} />
         <LogoImage />
@@ -95,7 +99,6 @@ export function RegisterForm({
           onPressFunction={onRegisterPress}
         />
       </SignInScrollView>
-      {registering && <SignInLoadingOverlay />}
-    </View>
+    </SignInFormFrame>
   );
 }

@@ -19,7 +19,7 @@ const MESSAGES = {
 type Sent = [personnelNumber: string, email: string, mobile: string, lang: string];
 
 function setUp(language = 'en') {
-  const navigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
+  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   const sent: Sent[] = [];
   const answers: ((answer: RegistrationAnswer | Error) => void)[] = [];
   const register = (...args: Sent) =>
@@ -110,8 +110,8 @@ describe('RegisterScreen', () => {
     expect(screen.getByLabelText(EMAIL).props.value).toBe('anna.muster@tavelo.example');
 
     pressRegister();
-    // The earlier messages stay while the next request runs.
-    expect(screen.getByText(MESSAGES.noUser)).toBeTruthy();
+    // The earlier messages stay under the overlay while the next request runs.
+    expect(screen.getByText(MESSAGES.noUser, { includeHiddenElements: true })).toBeTruthy();
     await answer(400, [
       entry('mobile', 'Either an email address or a mobile number has to be set.'),
     ]);
@@ -127,19 +127,37 @@ describe('RegisterScreen', () => {
     ['a 201', 201, []],
     ['a 500', 500, []],
     ['a transport error', new TypeError('Network request failed'), []],
-  ])('shows the error view for %s and reloads a fresh screen', async (_case, status, body) => {
-    const { answer, navigation } = setUp();
-    type(PN, 'TVL 100245');
-    pressRegister();
-    await answer(status, body);
+  ])(
+    'shows the error view over the kept form for %s; its retry sends it again',
+    async (_case, status, body) => {
+      const { answer, navigation, sent } = setUp();
+      type(PN, 'TVL 100245');
+      type(EMAIL, 'elena@private.example');
+      type(MOBILE, '+41 79 123 45 67');
+      pressRegister();
+      await answer(status, body);
 
-    expect(
-      screen.getByText(/Unfortunately, we were unable to complete your registration/),
-    ).toBeTruthy();
-    expect(screen.queryByLabelText(PN)).toBeNull();
-    fireEvent.press(screen.getByText('Try again'));
-    expect(navigation.replace).toHaveBeenCalledWith('RegisterScreen');
-  });
+      expect(
+        screen.getByText(/Unfortunately, we were unable to complete your registration/),
+      ).toBeTruthy();
+      // Under the error view the form is out of screen readers' reach, but keeps every text.
+      expect(screen.queryByLabelText(PN)).toBeNull();
+      expect(
+        [PN, EMAIL, MOBILE].map(
+          (label) => screen.getByLabelText(label, { includeHiddenElements: true }).props.value,
+        ),
+      ).toEqual(['TVL 100245', 'elena@private.example', '+41 79 123 45 67']);
+
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(screen.getByRole('progressbar')).toBeTruthy();
+      await answer(200);
+      expect(sent).toEqual([
+        ['TVL 100245', 'elena@private.example', '+41 79 123 45 67', 'en'],
+        ['TVL 100245', 'elena@private.example', '+41 79 123 45 67', 'en'],
+      ]);
+      expect(navigation.navigate).toHaveBeenCalledWith('RegistrationConfirmationScreen');
+    },
+  );
 
   describe('help', () => {
     afterEach(() => jest.useRealTimers());

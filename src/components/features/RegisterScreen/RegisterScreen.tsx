@@ -4,7 +4,6 @@ import { View } from 'react-native';
 import { settings } from '../../../config/settings';
 import type { Translator } from '../../../i18n';
 import { useSessionState } from '../../../session';
-import { ErrorView } from '../../kit';
 import type { SignInScreenNavigation, TextFieldHandle } from '../SignInKit';
 import { mapRegistrationErrors, type RegistrationFieldErrors } from './mapRegistrationErrors';
 import { RegisterForm } from './RegisterForm';
@@ -14,7 +13,7 @@ import { requestRegistration } from './requestRegistration';
 
 export interface RegisterScreenProps {
   readonly translator: Translator;
-  readonly navigation: Pick<SignInScreenNavigation, 'navigate' | 'replace' | 'goBack'>;
+  readonly navigation: Pick<SignInScreenNavigation, 'navigate' | 'goBack'>;
   /** The request; tests hand in their own. */
   readonly register?: typeof requestRegistration;
 }
@@ -43,6 +42,7 @@ export function RegisterScreen({
   const onButtonClickRegister = async () => {
     const lang = registrationLanguage(translator.locale);
     setRegistering(true);
+    setError(false);
     try {
       const answer = await register(
         personellNumberField.current?.value ?? '',
@@ -66,25 +66,23 @@ export function RegisterScreen({
       setFieldErrors(mapped);
       if (Object.keys(mapped).length === 0) setError(true);
     } catch {
+      setRegistering(false);
       setError(true);
     }
   };
 
   const showHelp = () => setHelpShown(true);
   const closeHelp = useCallback(() => setHelpShown(false), []);
-  const _reload = () => navigation.replace('RegisterScreen');
+  // The fields kept their texts under the error view: the retry sends them again.
+  const _reload = () => void onButtonClickRegister();
   const _handleBackPress = () => navigation.goBack();
 
-  if (error) {
-    return (
-      <ErrorView text={translator.t('Error.registration')} retry={_reload} showReturnLink={false} />
-    );
-  }
   return (
     <View style={registerStyles.screen}>
       <RegisterForm
         translator={translator}
         registering={registering}
+        failure={error ? { text: translator.t('Error.registration'), retry: _reload } : null}
         fieldErrors={fieldErrors}
         personellNumberFieldRef={personellNumberField}
         emailFieldRef={emailField}

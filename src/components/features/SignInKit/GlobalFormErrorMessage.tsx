@@ -7,11 +7,13 @@ export interface GlobalFormMessageProps {
   readonly text: string;
 }
 
+/** A form's message; screen readers announce it when it appears. */
 export function GlobalFormErrorMessage({ text }: GlobalFormMessageProps) {
   const deviceStyles = useDeviceFormStyles();
   return (
     <View
       accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
       style={[globalFormStyles.errorMessageContainer, deviceStyles.errorMessageContainer]}
     >
       <Icon name="warning" style={globalFormStyles.iconWarning} />

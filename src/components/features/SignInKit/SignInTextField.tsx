@@ -8,6 +8,7 @@ import { useDeviceFormStyles } from './globalFormStyles';
 export interface TextFieldHandle {
   readonly value: string;
   clear(): void;
+  focus(): void;
 }
 
 export interface SignInTextFieldProps {
@@ -20,6 +21,9 @@ export interface SignInTextFieldProps {
   readonly keyboardType?: KeyboardTypeOptions;
   /** Told of every change, a `clear()` too. */
   readonly onChangeText?: (text: string) => void;
+  /** The keyboard's return key (Enter on the web): on to the next field, or send the form. */
+  readonly onSubmitEditing?: () => void;
+  readonly returnKeyType?: 'next' | 'go';
   readonly ref?: Ref<TextFieldHandle>;
 }
 
@@ -33,12 +37,15 @@ export function SignInTextField({
   secure = false,
   keyboardType = 'default',
   onChangeText,
+  onSubmitEditing,
+  returnKeyType,
   ref,
 }: SignInTextFieldProps) {
   const deviceStyles = useDeviceFormStyles();
   const [value, setValue] = useState('');
   // Read straight after a change, before the next render.
   const current = useRef('');
+  const input = useRef<TextInput>(null);
   const change = (text: string) => {
     current.current = text;
     setValue(text);
@@ -49,10 +56,12 @@ export function SignInTextField({
       return current.current;
     },
     clear: () => change(''),
+    focus: () => input.current?.focus(),
   }));
   return (
     <View style={[deviceStyles.inputWrapper, fieldRow.row, error && deviceStyles.inputError]}>
       <TextInput
+        ref={input}
         style={deviceStyles.inputField}
         value={value}
         onChangeText={change}
@@ -64,6 +73,10 @@ export function SignInTextField({
         keyboardType={keyboardType}
         autoCapitalize="none"
         autoCorrect={false}
+        onSubmitEditing={onSubmitEditing}
+        returnKeyType={returnKeyType}
+        // Moving on keeps the keyboard up; sending the form lets it go.
+        submitBehavior={returnKeyType === 'next' ? 'submit' : undefined}
       />
     </View>
   );

@@ -15,6 +15,8 @@ export {
 } from './globalFormStyles';
 export type { DeviceFormStyles } from './globalFormStyles';
 export { LogoImage } from './LogoImage';
+export { SignInFormFrame } from './SignInFormFrame';
+export type { SignInFailure, SignInFormFrameProps } from './SignInFormFrame';
 export { SignInLoadingOverlay } from './SignInLoadingOverlay';
 export { SignInScrollView } from './SignInScrollView';
 export type { SignInScrollViewProps } from './SignInScrollView';

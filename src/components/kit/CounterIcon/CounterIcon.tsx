@@ -42,8 +42,8 @@ export interface CounterIconProps {
   readonly count: number;
   readonly onPress?: () => void;
   readonly highlighted?: boolean;
-  /** What a screen reader says for the pressable counter, e.g. "Like, 3". */
-  readonly accessibilityLabel?: string;
+  /** What a screen reader says for the counter, in the user's language: "3 comments". */
+  readonly accessibilityLabel: string;
 }
 
 /** A glyph with a count beside it; pressable only when given `onPress`. */
@@ -55,8 +55,9 @@ export function CounterIcon({
   accessibilityLabel,
 }: CounterIconProps) {
   const colors = { $highlighted: highlighted, $empty: count === 0 };
+  // Read as one, by its label: the glyph alone would be read as the letter it is in the font.
   const content = (
-    <Container>
+    <Container accessible={!onPress} accessibilityLabel={onPress ? undefined : accessibilityLabel}>
       <IconText {...colors}>
         <Icon name={iconName} size={16} />
       </IconText>
@@ -68,7 +69,7 @@ export function CounterIcon({
     <TouchableOpacity
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? `${iconName} ${count}`}
+      accessibilityLabel={accessibilityLabel}
     >
       {content}
     </TouchableOpacity>

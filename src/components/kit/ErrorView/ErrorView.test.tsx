@@ -105,11 +105,15 @@ describe('ErrorView', () => {
       backgroundColor: '#FFF',
     });
     expect(StyleSheet.flatten(screen.getByText('failed').props.style).color).toBe('#0471b0');
-    expect(StyleSheet.flatten(screen.getByText('b').props.style)).toMatchObject({
+    expect(
+      StyleSheet.flatten(screen.getByText('b', { includeHiddenElements: true }).props.style),
+    ).toMatchObject({
       fontFamily: 'orva',
       fontSize: 120,
       color: '#0471b0',
     });
+    // The glyph is the letter "b" of the icon font: screen readers skip it.
+    expect(screen.queryByText('b')).toBeNull();
   });
 
   it('speaks the translator’s language', async () => {

@@ -4,7 +4,8 @@ import { StyleSheet, Text } from 'react-native';
 import { loadAppFonts } from '../fonts';
 import { Icon } from './Icon';
 
-const glyphStyle = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+const glyphStyle = (text: string) =>
+  StyleSheet.flatten(screen.getByText(text, { includeHiddenElements: true }).props.style);
 
 describe('Icon', () => {
   // The app loads its fonts before the first screen; until then a glyph is an empty text.
@@ -18,6 +19,8 @@ describe('Icon', () => {
   ] as const)('draws %s as its character of the font orva', (name, character) => {
     render(<Icon name={name} size={24} />);
     expect(glyphStyle(character)).toMatchObject({ fontFamily: 'orva', fontSize: 24 });
+    // A letter of the font, which screen readers would read out.
+    expect(screen.queryByText(character)).toBeNull();
   });
 
   it('takes the colour of the text it stands in unless given one', () => {

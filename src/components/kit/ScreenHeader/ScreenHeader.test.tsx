@@ -59,7 +59,7 @@ describe('ScreenHeader', () => {
 
   it('draws the chevron in the back label’s colour', () => {
     renderWithKit(<Header back="Back" />);
-    const chevron = screen.getByText('\ue843');
+    const chevron = screen.getByText('\ue843', { includeHiddenElements: true });
     expect(StyleSheet.flatten(chevron.props.style).color).toBeUndefined();
     const label = enclosingStyle(chevron, 'Text', (style) => style.fontSize === 15);
     expect(label.color).toBe('#FF6600');
