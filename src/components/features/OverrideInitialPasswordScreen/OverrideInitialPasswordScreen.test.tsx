@@ -28,7 +28,7 @@ const PARAMS: OverrideInitialPasswordParams = {
 const FIRST = 'Password';
 const REPEAT = 'Re-enter password';
 const MESSAGES = [
-  'Unfortunately, we were unable to log you on.\nPlease try again later.',
+  'Your password was not saved. Please try again.',
   'The entered passwords are not identical.',
   'Please enter a valid password.',
   'Please re-enter your password.',
@@ -148,17 +148,23 @@ describe('OverrideInitialPasswordScreen', () => {
     expect(keyValueStoreDouble.snapshot().loginMethodUsed).toBe('PeronnelNumber');
   });
 
-  it('stores the password that was sent, and a second press while saving sends nothing', async () => {
+  it('covers the form while saving, so a second press sends nothing', async () => {
     const answer = deferred<Response>();
     const requests = answerPasswordChanges(() => answer.promise);
     const navigation = startScreen();
     await typeFirst('First-Choice-1');
     typeInto(REPEAT, 'First-Choice-1');
-    save();
-    await typeFirst('Edited-Meanwhile');
-    save();
+    const button = screen.getByRole('button', { name: 'Save & log on' });
+    fireEvent.press(button);
 
-    expectOnlyMessage(MESSAGES, 'Please re-enter your password.');
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Save & log on' })).toBeNull();
+    // Even a press that reaches the button under the overlay starts nothing.
+    fireEvent.changeText(
+      screen.getByPlaceholderText(REPEAT, { includeHiddenElements: true }),
+      'First-Choice-1',
+    );
+    fireEvent.press(button);
     answer.resolve(new Response(''));
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('NewsList'));
     expect(requests).toHaveLength(1);
@@ -168,14 +174,17 @@ describe('OverrideInitialPasswordScreen', () => {
   it.each([
     ['refused (403)', () => Promise.resolve(new Response('{}', { status: 403 }))],
     ['not sent (no connection)', () => Promise.reject(new TypeError('Network request failed'))],
-  ])('shows an error when the change is %s and stores nothing', async (_case, answer) => {
+  ])('says the password was not saved when the change is %s', async (_case, answer) => {
     answerPasswordChanges(answer);
     const navigation = startScreen();
     await typeFirst('Abc-12345');
     typeInto(REPEAT, 'Abc-12345');
     save();
 
-    await waitFor(() => expectOnlyMessage(MESSAGES, MESSAGES[0] ?? ''));
+    await waitFor(() =>
+      expectOnlyMessage(MESSAGES, 'Your password was not saved. Please try again.'),
+    );
+    expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.getByPlaceholderText(FIRST)).toHaveDisplayValue('Abc-12345');
     expect(screen.getByPlaceholderText(REPEAT)).toHaveDisplayValue('');
     expect(secureStoreDouble.stored).toBeNull();

@@ -8,6 +8,7 @@ import {
   GlobalFormErrorMessage,
   GlobalHeadline,
   LogoImage,
+  SignInFormFrame,
   SignInScrollView,
   type SignInScreenNavigation,
   type TextFieldHandle,
@@ -31,6 +32,8 @@ interface OverrideState {
   readonly pwNotIdentical: boolean;
   /** The new password could not be set or stored; the user may try again. */
   readonly saveFailed: boolean;
+  /** The new password is being sent and stored; the overlay takes every press. */
+  readonly saving: boolean;
 }
 
 const INITIAL_STATE: OverrideState = {
@@ -38,6 +41,7 @@ const INITIAL_STATE: OverrideState = {
   missingRepeatedPW: false,
   pwNotIdentical: false,
   saveFailed: false,
+  saving: false,
 };
 
 const NEWS_LIST_ROUTE = 'NewsList';
@@ -55,17 +59,24 @@ export function OverrideInitialPasswordScreen({
     ? overrideInitialPasswordStylesTablet
     : overrideInitialPasswordStylesPhone;
 
+  // Set from the press on, before the overlay has drawn, so a second press in the same moment
+  // sends nothing either.
+  const saving = useRef(false);
+
   const savePassword = async (password: string) => {
+    saving.current = true;
     try {
       await saveInitialPassword(params, password);
     } catch {
-      setState((previous) => ({ ...previous, saveFailed: true }));
+      saving.current = false;
+      setState((previous) => ({ ...previous, saving: false, saveFailed: true }));
       return;
     }
     navigation.navigate(NEWS_LIST_ROUTE);
   };
 
   const submitPasswordSet = () => {
+    if (saving.current) return;
     const password = passwordInput.current?.value ?? '';
     const repeated = repeatInput.current?.value ?? '';
     const bothFilled = password !== '' && repeated !== '';
@@ -74,14 +85,15 @@ export function OverrideInitialPasswordScreen({
       missingRepeatedPW: repeated === '',
       pwNotIdentical: bothFilled && password !== repeated,
       saveFailed: false,
+      saving: bothFilled && password === repeated,
     });
     if (bothFilled && password === repeated) void savePassword(password);
-    // At once: a second press while saving finds it empty and sends nothing.
+    // Emptied at once after every press, a successful one too.
     repeatInput.current?.clear();
   };
 
   const messages: string[] = [];
-  if (state.saveFailed) messages.push(translator.t('Error.login'));
+  if (state.saveFailed) messages.push(translator.t('OverrideInitialPasswordScreen.saveFailed'));
   if (state.pwNotIdentical)
     messages.push(translator.t('OverrideInitialPasswordScreen.pwNotIdentical'));
   if (state.missingPW) messages.push(translator.t('OverrideInitialPasswordScreen.setValidPW'));
@@ -90,36 +102,38 @@ export function OverrideInitialPasswordScreen({
   }
 
   return (
-    <SignInScrollView>
-      <LogoImage />
-      <GlobalHeadline
-        text={translator.t('OverrideInitialPasswordScreen.setPassword').toUpperCase()}
-        additionalStyle={tabletStyles.headline}
-      />
-      {messages.map((text) => (
-        <GlobalFormErrorMessage key={text} text={text} />
-      ))}
-      <PasswordStrengthInput
-        ref={passwordInput}
-        type="password"
-        placeholder={translator.t('OverrideInitialPasswordScreen.placeholderPasswordField')}
-        showIdenticator
-        fullName={params.fullName}
-        email={params.email}
-        translator={translator}
-        error={state.missingPW}
-      />
-      <PasswordStrengthInput
-        ref={repeatInput}
-        type="password"
-        placeholder={translator.t('OverrideInitialPasswordScreen.placeholderRepeatPW')}
-        translator={translator}
-        error={state.pwNotIdentical || state.missingRepeatedPW}
-      />
-      <GlobalButton
-        text={translator.t('OverrideInitialPasswordScreen.saveAndLogin')}
-        onPressFunction={submitPasswordSet}
-      />
-    </SignInScrollView>
+    <SignInFormFrame busy={state.saving} failure={null}>
+      <SignInScrollView>
+        <LogoImage />
+        <GlobalHeadline
+          text={translator.t('OverrideInitialPasswordScreen.setPassword').toUpperCase()}
+          additionalStyle={tabletStyles.headline}
+        />
+        {messages.map((text) => (
+          <GlobalFormErrorMessage key={text} text={text} />
+        ))}
+        <PasswordStrengthInput
+          ref={passwordInput}
+          type="password"
+          placeholder={translator.t('OverrideInitialPasswordScreen.placeholderPasswordField')}
+          showIdenticator
+          fullName={params.fullName}
+          email={params.email}
+          translator={translator}
+          error={state.missingPW}
+        />
+        <PasswordStrengthInput
+          ref={repeatInput}
+          type="password"
+          placeholder={translator.t('OverrideInitialPasswordScreen.placeholderRepeatPW')}
+          translator={translator}
+          error={state.pwNotIdentical || state.missingRepeatedPW}
+        />
+        <GlobalButton
+          text={translator.t('OverrideInitialPasswordScreen.saveAndLogin')}
+          onPressFunction={submitPasswordSet}
+        />
+      </SignInScrollView>
+    </SignInFormFrame>
   );
 }
