@@ -106,6 +106,20 @@ describe('AppRoot', () => {
     );
   });
 
+  it('follows a sign-in with an empty one-time hash nowhere', async () => {
+    oneTimeSignIn.mockResolvedValue({ userId: CLAIRE.id, outcome: { kind: 'stay' } });
+    const navigations: string[] = [];
+    linkingDouble.setInitialURL('app://uli/');
+    const { props } = renderRoot();
+    jest.mocked(props.onNavigation).mockImplementation((route) => navigations.push(route));
+
+    await waitFor(() => expect(props.onOneTimeSignIn).toHaveBeenCalledWith(CLAIRE.id));
+    await listening();
+    expect(oneTimeSignIn).toHaveBeenCalledWith('', expect.anything(), translator);
+    expect(navigations).toEqual([]);
+    expect(screen.queryByText('SET YOUR PERSONAL PASSWORD')).toBeNull();
+  });
+
   it('leads to the login choice when the one-time sign-in fails', async () => {
     const error = new Error('ULI request failed with status 403: spent');
     oneTimeSignIn.mockRejectedValue(error);

@@ -215,7 +215,7 @@ export class AppRoot extends Component<AppRootProps, AppRootState> {
           ...outcome.params,
           showNavigationBar: false,
         });
-      } else {
+      } else if (outcome.kind === 'signedIn') {
         // Signed in and nothing left to ask: open the app rather than leave the sign-in
         // screens showing.
         navigateTo(RootRoutes.App);

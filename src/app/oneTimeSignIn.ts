@@ -10,7 +10,23 @@ import {
 export type OneTimeSignInOutcome =
   /** The user must replace the initial password before using the app. */
   | { readonly kind: 'changePassword'; readonly params: OverrideInitialPasswordParams }
-  | { readonly kind: 'signedIn' };
+  /** Nothing left to ask: the app opens. */
+  | { readonly kind: 'signedIn' }
+  /** No navigation follows: the link carried an empty hash. */
+  | { readonly kind: 'stay' };
+
+/**
+ * Where a one-time sign-in leads. An empty hash (a link that ends in "uli/") leads nowhere,
+ * whatever the answer says: above all not past the password change into the app. A link
+ * without a hash at all ("…uli") sends none and is led on like any other.
+ */
+export function oneTimeSignInNext(
+  hash: string | undefined,
+  changePassword: boolean,
+): OneTimeSignInOutcome['kind'] {
+  if (hash === '') return 'stay';
+  return changePassword ? 'changePassword' : 'signedIn';
+}
 
 export interface OneTimeSignIn {
   readonly userId: number;
@@ -28,9 +44,10 @@ export async function signInWithOneTimeHash(
 ): Promise<OneTimeSignIn> {
   const result = await oneTimeHashLogin(hash);
   const { response } = await establishSession(result, 'oneTimeLink', { store, translator });
+  const next = oneTimeSignInNext(hash, response.change_password);
   const outcome: OneTimeSignInOutcome =
-    response.change_password && hash !== ''
-      ? { kind: 'changePassword', params: overrideInitialPasswordParams(response) }
-      : { kind: 'signedIn' };
+    next === 'changePassword'
+      ? { kind: next, params: overrideInitialPasswordParams(response) }
+      : { kind: next };
   return { userId: response.user.id, outcome };
 }

@@ -80,19 +80,20 @@ describe('whole-state reset through the root reducer', () => {
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('SoNet/ENABLE_QUAL_USAGE'));
   });
 
-  it.each([createDisableQualUsage(), createUserLogOut()])(
-    '$type empties users and sonet',
-    (action) => {
-      const qual = rootReducer(initial(), createEnableQualUsage());
-      const reset = rootReducer(
-        rootReducer(
-          qual,
-          successfullyLoadedCurrentUser(transformUserModelWithPermissions({ id: '1' })),
-        ),
-        action,
-      );
-      expect(reset.sonet.useQual).toBe(false);
-      expect(reset.users.currentUser.id).toBe('');
-    },
-  );
+  it.each([
+    [createDisableQualUsage(), false],
+    // A logout switches no environment, so the quality flag stays with it.
+    [createUserLogOut(), true],
+  ])('%p empties users and sonet, useQual then %p', (action, useQual) => {
+    const qual = rootReducer(initial(), createEnableQualUsage());
+    const reset = rootReducer(
+      rootReducer(
+        qual,
+        successfullyLoadedCurrentUser(transformUserModelWithPermissions({ id: '1' })),
+      ),
+      action,
+    );
+    expect(reset.sonet.useQual).toBe(useQual);
+    expect(reset.users.currentUser.id).toBe('');
+  });
 });

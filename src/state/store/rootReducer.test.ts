@@ -82,12 +82,16 @@ describe('whole-state reset', () => {
   });
 
   it.each([
-    ['SoNet/ENABLE_QUAL_USAGE', true],
-    ['SoNet/DISABLE_QUAL_USAGE', false],
-    ['SoNet/USER_LOGGED_OUT', false],
-  ])('a slice still answers %s after the reset', (type, useQual) => {
-    const withQual = rootReducer(initial(), { type: 'SoNet/ENABLE_QUAL_USAGE' });
-    expect(rootReducer(withQual, { type }).sonet.useQual).toBe(useQual);
+    ['SoNet/ENABLE_QUAL_USAGE', false, true],
+    ['SoNet/DISABLE_QUAL_USAGE', true, false],
+    // The logout switches no environment: the flag stays as the environment is.
+    ['SoNet/USER_LOGGED_OUT', true, true],
+    ['SoNet/USER_LOGGED_OUT', false, false],
+  ])('after %s from useQual %p, useQual is %p', (type, before, after) => {
+    const start = rootReducer(initial(), {
+      type: before ? 'SoNet/ENABLE_QUAL_USAGE' : 'SoNet/DISABLE_QUAL_USAGE',
+    });
+    expect(rootReducer(start, { type }).sonet.useQual).toBe(after);
   });
 
   it('keeps an offline device offline', () => {

@@ -26,11 +26,13 @@ const combinedReducer = combineReducers(sliceReducers);
 
 export type RootState = ReturnType<typeof combinedReducer>;
 
+const USER_LOGGED_OUT = 'SoNet/USER_LOGGED_OUT';
+
 /** Actions after which nothing of the previous user's or back end's data may survive. */
 export const STORE_RESET_ACTION_TYPES: ReadonlySet<string> = new Set([
   'SoNet/ENABLE_QUAL_USAGE',
   'SoNet/DISABLE_QUAL_USAGE',
-  'SoNet/USER_LOGGED_OUT',
+  USER_LOGGED_OUT,
 ]);
 
 export function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
@@ -38,7 +40,13 @@ export function rootReducer(state: RootState | undefined, action: UnknownAction)
     console.warn(`${action.type}: resetting the whole store.`);
     const reset = combinedReducer(undefined, action);
     // Connectivity describes the device, not the session: an offline device stays offline.
-    return { ...reset, connectionInfo: state.connectionInfo };
+    // A logout leaves the API environment as it is, so the flag that mirrors it (and shows the
+    // quality banner) stays too; only the quality switch itself changes it.
+    const sonet =
+      action.type === USER_LOGGED_OUT
+        ? { ...reset.sonet, useQual: state.sonet.useQual }
+        : reset.sonet;
+    return { ...reset, connectionInfo: state.connectionInfo, sonet };
   }
   return combinedReducer(state, action);
 }
