@@ -95,6 +95,7 @@ describe('AppRoot', () => {
     expect(await screen.findByText('SET YOUR PERSONAL PASSWORD')).toBeOnTheScreen();
     expect(mockSilentSignInScreen).not.toHaveBeenCalled();
     expect(props.onOneTimeSignIn).toHaveBeenCalledWith(CLAIRE.id);
+    expect(linkingDouble.linkRemovals).toBe(1);
 
     await listening();
     await act(async () => linkingDouble.emitURL('app://uli/uli-demo-claire-7f3a9c'));

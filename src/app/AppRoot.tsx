@@ -10,6 +10,7 @@ import { connectivity } from '../platform/connectivity';
 import { device, type WindowSize } from '../platform/device';
 import { keyValueStore } from '../platform/keyValueStore';
 import { linking } from '../platform/linking';
+import { setPageLanguage } from '../platform/pageLanguage';
 import { pushMessaging, type PushMessage } from '../platform/push';
 import { promptPushNotificationsInBackground, subscribeToLanguage } from '../push';
 import {
@@ -120,9 +121,15 @@ export class AppRoot extends Component<AppRootProps, AppRootState> {
         this.openWaitingArticles();
       }),
     );
-    this.listen(translator.subscribe(() => this.setState({ locale: translator.locale })));
+    this.listen(
+      translator.subscribe(() => {
+        setPageLanguage(translator.locale);
+        this.setState({ locale: translator.locale });
+      }),
+    );
 
     await setDefaultLangugage(translator, keyValueStore).catch(() => undefined);
+    setPageLanguage(translator.locale);
     const startLink = await this.readInitialLink();
     if (!this.mounted) return;
     // A start from a one-time link signs in with it alone: the silent sign-in would race it
@@ -186,6 +193,8 @@ export class AppRoot extends Component<AppRootProps, AppRootState> {
     const link = parseDeepLink(url);
     if (!link) return;
     if (link.kind === 'oneTimeLogin') {
+      // Read once: a reload or the history must not hand the page the same link again.
+      linking.removeLinkFromAddress();
       await this.handleOneTimeLogin(link.hash);
       return;
     }

@@ -4,6 +4,8 @@ export interface LinkingFake extends LinkingFacility {
   readonly openedURLs: readonly string[];
   readonly settingsOpened: number;
   readonly urlListenerCount: number;
+  /** How often the link was taken out of the page address. */
+  readonly linkRemovals: number;
   setInitialURL(url: string | null): void;
   /** Delivers a link as if the system had handed it to the running app. */
   emitURL(url: string): void;
@@ -20,6 +22,7 @@ export function createLinkingFake(): LinkingFake {
   let settingsOpened = 0;
   let canOpen: (url: string) => boolean = () => true;
   let openFailure: Error | null = null;
+  let linkRemovals = 0;
 
   return {
     get openedURLs() {
@@ -30,6 +33,9 @@ export function createLinkingFake(): LinkingFake {
     },
     get urlListenerCount() {
       return listeners.length;
+    },
+    get linkRemovals() {
+      return linkRemovals;
     },
     getInitialURL: () => Promise.resolve(initialURL),
     addURLListener: (listener) => {
@@ -47,6 +53,9 @@ export function createLinkingFake(): LinkingFake {
     openSettings: () => {
       settingsOpened += 1;
       return Promise.resolve();
+    },
+    removeLinkFromAddress: () => {
+      linkRemovals += 1;
     },
     setInitialURL: (url) => {
       initialURL = url;
@@ -67,6 +76,7 @@ export function createLinkingFake(): LinkingFake {
       settingsOpened = 0;
       canOpen = () => true;
       openFailure = null;
+      linkRemovals = 0;
     },
   };
 }

@@ -13,4 +13,5 @@ export const linking: LinkingFacility = {
   },
   canOpenURL: (url) => Linking.canOpenURL(url),
   openSettings: () => Linking.openSettings(),
+  removeLinkFromAddress: () => {},
 };
