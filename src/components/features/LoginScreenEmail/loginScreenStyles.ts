@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { baseColors } from '../../../theme';
 
 export const loginScreenStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
   form: { alignItems: 'center', alignSelf: 'stretch' },
   forgotText: { fontSize: 15, marginBottom: 10, marginTop: 20 },
   portalNotice: { fontSize: 15 },
