@@ -1,6 +1,7 @@
 import { transformUserModelWithPermissions } from '../state/models/userModel';
 import { createAppStateStore } from '../state/store';
 import type { ThunkExtra } from '../state/store';
+import { createEnableQualUsage } from '../state/sonet';
 import { successfullyLoadedCurrentUser } from '../state/users';
 import { replaceSignedInUser } from './oneTimeSignInActions';
 
@@ -27,6 +28,13 @@ describe('replaceSignedInUser', () => {
     expect(fetchUser).toHaveBeenCalledWith('1003');
     expect(store.getState().users.currentUser.id).toBe('1003');
     expect(console.warn).toHaveBeenCalledWith('SoNet/USER_LOGGED_OUT: resetting the whole store.');
+  });
+
+  it('keeps the quality flag on while the API environment stays the quality one', async () => {
+    const store = storeWithPreviousUser(jest.fn().mockResolvedValue(claire));
+    store.dispatch(createEnableQualUsage());
+    await store.dispatch(replaceSignedInUser(1003));
+    expect(store.getState().sonet.useQual).toBe(true);
   });
 
   it('keeps nothing of the previous user when the new profile cannot be loaded', async () => {

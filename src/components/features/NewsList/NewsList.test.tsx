@@ -185,6 +185,8 @@ describe('NewsList', () => {
     await fake.call(0).resolve(page(teaser(1)));
     await fake.call(1).reject(500);
     expect(screen.getByText(/unable to load the latest news/)).toBeOnTheScreen();
+    // No link back to the news overview: this is it.
+    expect(screen.queryByRole('link')).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(fake.client.getNewsList.mock.calls.slice(2)).toEqual([

@@ -155,7 +155,12 @@ export function NewsList({
       <View style={screen.container}>
         {header}
         <View style={screen.container}>
-          <ErrorView text={translator.t('Error.news_list')} retry={onRetry} />
+          {/* This is the news overview: a link back to it would lead nowhere. */}
+          <ErrorView
+            text={translator.t('Error.news_list')}
+            retry={onRetry}
+            showReturnLink={false}
+          />
         </View>
       </View>
     );

@@ -104,8 +104,11 @@ describe('RegisterScreen', () => {
       entry('personell_number', 'No user with the given personnel number found.'),
       entry('email', 'This email address already exists.'),
     ]);
-    expect(screen.getByText(MESSAGES.noUser)).toBeTruthy();
-    expect(screen.getByText(MESSAGES.taken)).toBeTruthy();
+    // Announced to screen readers as they appear.
+    expect(screen.getAllByRole('alert').map((alert) => alert.props.children)).toEqual([
+      MESSAGES.noUser,
+      MESSAGES.taken,
+    ]);
     expect(screen.getByLabelText(PN).props.value).toBe('TVL 999999');
     expect(screen.getByLabelText(EMAIL).props.value).toBe('anna.muster@tavelo.example');
 

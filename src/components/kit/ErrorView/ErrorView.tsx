@@ -14,7 +14,7 @@ export interface ErrorViewProps {
   readonly overlayColor?: string;
   /**
    * The sign-in screens set this to false: before sign-in the news list is out of reach, and
-   * the link would carry a signed-out user into the tab bar.
+   * the link would carry a signed-out user into the tab bar. The news list itself sets it too.
    */
   readonly showReturnLink?: boolean;
 }
