@@ -1,4 +1,4 @@
-import type { JourneyContext } from '../support';
+import { testControl, type JourneyContext } from '../support';
 import { expectVisibleText } from './accountScreens';
 import {
   LOGIN_EMAIL_FIELD,
@@ -6,7 +6,6 @@ import {
   expectNewsTab,
   openEmailLogin,
 } from './credentialLogin';
-import { failNextRequest } from './failNextRequest';
 
 const ANNA = { email: 'anna.muster@tavelo.example', password: 'Anna-Demo-2580' };
 const LOGIN_ERROR = 'Unfortunately, we were unable to log you on.';
@@ -18,7 +17,11 @@ export const expectedRefusals = [500];
 
 export async function run({ page, baseUrl, backend, step }: JourneyContext): Promise<void> {
   await openEmailLogin(page, baseUrl);
-  await failNextRequest(backend, 'POST', '/api/v1/users/login/kel_pass', 500);
+  await testControl(backend, 'fail-next', {
+    method: 'POST',
+    path: '/api/v1/users/login/kel_pass',
+    status: 500,
+  });
 
   // Enter in the password field sends the form.
   await page.getByPlaceholder(LOGIN_EMAIL_FIELD, { exact: true }).fill(ANNA.email);

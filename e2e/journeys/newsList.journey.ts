@@ -4,10 +4,10 @@ import {
   expectText,
   openApp,
   press,
+  testControl,
   UI_TIMEOUT_MS,
   type JourneyContext,
 } from '../support';
-import { failNextRequest } from './failNextRequest';
 import { startWithStoredLogin, type SeededLogin } from './journeyLogin';
 
 // Noah reads the news in English (local-backend/README.md).
@@ -43,7 +43,7 @@ export async function run({ page, baseUrl, backend, step }: JourneyContext): Pro
   await step('top news and my news');
 
   // The next page fails: the teasers stay, the failure shows below them.
-  await failNextRequest(backend, 'GET', '/api/v1/news', 500);
+  await testControl(backend, 'fail-next', { method: 'GET', path: '/api/v1/news', status: 500 });
   await press(page, 'Show other news', 'button', { exact: true });
   await expectText(page, LIST_ERROR);
   await expectRole(page, 'button', 'Group strategy 2030 presented', { exact: true });
