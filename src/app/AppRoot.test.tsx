@@ -118,6 +118,8 @@ describe('AppRoot', () => {
     await listening();
     expect(oneTimeSignIn).toHaveBeenCalledWith('', expect.anything(), translator);
     expect(navigations).toEqual([]);
+    // Still the login choice it started on: neither the password change nor the tab bar.
+    expect(await screen.findByText('LOGIN')).toBeOnTheScreen();
     expect(screen.queryByText('SET YOUR PERSONAL PASSWORD')).toBeNull();
   });
 
