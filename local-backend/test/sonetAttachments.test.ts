@@ -76,7 +76,7 @@ describe('GET /sonet/groups/:slug', () => {
         members_count: 6,
         applicants_count: 11,
         total_members_count: 8,
-        posts_count: 3,
+        posts_count: 29,
         // Documents only: the pictures and the cover do not count.
         attachments_count: 11,
       },

@@ -2,6 +2,7 @@ import type { BackendContext } from '../../state/backendContext';
 import { findSonetUser, toWireUser } from './sonetUserRecords';
 import {
   isDocumentType,
+  isScheduled,
   type SonetAttachment,
   type SonetGroup,
   type SonetState,
@@ -30,7 +31,9 @@ const statisticsOf = (sonet: SonetState, group: SonetGroup) => {
     members_count: accepted.filter((membership) => membership.role === 'member').length,
     applicants_count: memberships.length - accepted.length,
     total_members_count: accepted.length,
-    posts_count: sonet.posts.filter((post) => post.group === group.slug).length,
+    // Scheduled posts count once they are published.
+    posts_count: sonet.posts.filter((post) => post.group === group.slug && !isScheduled(post))
+      .length,
     attachments_count: sonet.attachments.filter(
       (attachment) => attachment.group === group.slug && isDocumentType(attachment.mimeType),
     ).length,

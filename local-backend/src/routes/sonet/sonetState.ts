@@ -41,9 +41,20 @@ export interface SonetPost {
   id: number;
   group: string;
   user: number;
+  /** Raw text; mentions are `[@id]` tokens. */
   text: string;
   created: string;
+  updated: string;
+  /** Later than now for a scheduled post, which only its author sees. */
+  published: string;
+  /** Null for a top-level post; replies name their post, answers their reply. */
+  parent: number | null;
+  /** Ids of the users who like the post. */
+  likes: number[];
 }
+
+type PostFixture = Pick<SonetPost, 'id' | 'group' | 'user' | 'text' | 'created'> &
+  Partial<Pick<SonetPost, 'updated' | 'published' | 'parent' | 'likes'>>;
 
 export interface SonetAttachment {
   id: number;
@@ -127,7 +138,13 @@ const seedSonet = (): SonetState => {
   return {
     groups: structuredClone(groups as SonetGroup[]),
     memberships: structuredClone(memberships as SonetMembership[]),
-    posts: structuredClone(posts),
+    posts: (posts as PostFixture[]).map((fixture) => ({
+      updated: fixture.created,
+      published: fixture.created,
+      parent: null,
+      ...structuredClone(fixture),
+      likes: [...(fixture.likes ?? [])],
+    })),
     attachments: seededAttachments,
     nextAttachmentId: Math.max(0, ...seededAttachments.map((attachment) => attachment.id)) + 1,
   };
@@ -171,3 +188,6 @@ export const canSeeGroup = (sonet: SonetState, group: SonetGroup, userId: number
 /** Documents are the attachments that are neither pictures nor films. */
 export const isDocumentType = (mimeType: string): boolean =>
   !mimeType.includes('image') && !mimeType.includes('video');
+
+/** Published later than now: only its author sees it, and nobody counts it yet. */
+export const isScheduled = (post: SonetPost): boolean => Date.parse(post.published) > Date.now();
