@@ -17,6 +17,12 @@ import {
   type UploadedAttachment,
 } from './attachmentsActions';
 import {
+  successfullyLoadedPost,
+  successfullyLoadedPosts,
+  successfullyLoadedThread,
+  successfullySearchedPosts,
+} from '../posts/postsActions';
+import {
   addUploadingAttachment,
   initialAttachmentsState,
   markUploadFailed,
@@ -51,7 +57,27 @@ const toAttachment = ({
   ...attachment
 }: UploadedAttachment): AttachmentModel => attachment;
 
+type PostPage = ReturnType<
+  | typeof successfullyLoadedPosts
+  | typeof successfullyLoadedThread
+  | typeof successfullySearchedPosts
+>;
+
+/** The files of loaded posts, post by post in list order. */
+const storePostAttachments = (state: AttachmentsState, { payload }: PostPage) =>
+  nextState(state, {
+    entities: mergeAttachments(
+      state.entities,
+      payload.posts.flatMap((post) => post.attachments),
+    ),
+  });
+
 const handlers: HandlerTable<AttachmentsState> = {
+  [successfullyLoadedPosts.type]: storePostAttachments,
+  [successfullyLoadedThread.type]: storePostAttachments,
+  [successfullySearchedPosts.type]: storePostAttachments,
+  [successfullyLoadedPost.type]: (state, { payload }: ReturnType<typeof successfullyLoadedPost>) =>
+    nextState(state, { entities: mergeAttachments(state.entities, payload.attachments) }),
   [startLoadingLatestAttachmentsByGroup.type]: startLoading,
   [startLoadingAttachmentsByGroup.type]: startLoading,
   [successfullyLoadedLatestAttachmentsByGroup.type]: loaded,

@@ -48,21 +48,39 @@ export const selectUploadingAttachmentsByPostID = (
   postID: number,
 ): readonly AttachmentUploadStatus[] => state.attachments.uploading[postID] ?? NO_UPLOADS;
 
-/** Held attachments by post id, each list by ascending attachment id; built once per change. */
-const selectAttachmentsByPostIndex = createSelector([selectEntities], (entities) => {
-  const index = new Map<number, AttachmentModel[]>();
-  for (const attachment of Object.values(entities)) {
-    if (attachment.postID !== null) {
-      const list = index.get(attachment.postID) ?? [];
-      list.push(attachment);
-      index.set(attachment.postID, list);
+type PostAttachmentIndex = ReadonlyMap<number, readonly AttachmentModel[]>;
+
+const sameItems = <T>(a: readonly T[] | undefined, b: readonly T[]): boolean =>
+  a !== undefined && a.length === b.length && a.every((item, index) => item === b[index]);
+
+let previousIndex: PostAttachmentIndex = new Map();
+
+/**
+ * Held attachments by post id, each list by ascending attachment id; built once per change.
+ * A post whose attachments did not change keeps its very list, so that its joined post
+ * keeps its identity when other posts' files arrive.
+ */
+export const selectAttachmentsByPostIndex = createSelector(
+  [selectEntities],
+  (entities): PostAttachmentIndex => {
+    const index = new Map<number, AttachmentModel[]>();
+    for (const attachment of Object.values(entities)) {
+      if (attachment.postID !== null) {
+        const list = index.get(attachment.postID) ?? [];
+        list.push(attachment);
+        index.set(attachment.postID, list);
+      }
     }
-  }
-  for (const list of index.values()) {
-    list.sort((a, b) => a.id - b.id);
-  }
-  return index as ReadonlyMap<number, readonly AttachmentModel[]>;
-});
+    const next = new Map<number, readonly AttachmentModel[]>();
+    for (const [postID, list] of index) {
+      list.sort((a, b) => a.id - b.id);
+      const previous = previousIndex.get(postID);
+      next.set(postID, previous !== undefined && sameItems(previous, list) ? previous : list);
+    }
+    previousIndex = next;
+    return next;
+  },
+);
 
 export const selectAttachmentsByPostID = (
   state: RootState,

@@ -5,3 +5,4 @@ export * from './nextState';
 export * from './tableReducer';
 export type { AppThunk } from './appThunk';
 export * from './mergeEntities';
+export * from './appendUnique';

@@ -1,3 +1,4 @@
+import { appendUnique } from '../conventions/appendUnique';
 import { InvalidatableDataTypes, isDataStillValid } from '../conventions/cacheLifetimes';
 import { mergeEntities } from '../conventions/mergeEntities';
 import { isDocument, type AttachmentModel } from '../models/attachmentModel';
@@ -6,19 +7,6 @@ import type { GroupIdList, GroupsState } from './groupsState';
 
 type Entities = GroupsState['entities'];
 type IdLists = Readonly<Record<string, GroupIdList>>;
-
-/** The held items followed by the new ones it lacks; the first occurrence keeps its place. */
-export function appendUnique<T>(held: readonly T[], added: readonly T[]): readonly T[] {
-  const seen = new Set(held);
-  const next = [...held];
-  for (const item of added) {
-    if (!seen.has(item)) {
-      seen.add(item);
-      next.push(item);
-    }
-  }
-  return next;
-}
 
 export const removeStringFromSet = (set: readonly string[], text: string): readonly string[] =>
   set.filter((held) => held !== text);

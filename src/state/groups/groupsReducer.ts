@@ -1,3 +1,4 @@
+import { appendUnique } from '../conventions/appendUnique';
 import { InvalidatableDataTypes, isDataStillValid } from '../conventions/cacheLifetimes';
 import { navigationLocationChange } from '../conventions/navigationActions';
 import { nextState } from '../conventions/nextState';
@@ -15,6 +16,11 @@ import {
   successfullyPublishedAttachmentsWhilePublishingScheduledPost,
   successfullyUploadedAttachment,
 } from '../attachments/attachmentsActions';
+import {
+  loadingPostsFailed,
+  startLoadingPosts,
+  successfullyLoadedPosts,
+} from '../posts/postsActions';
 import {
   cleanFlawedSlug,
   failedCreatingGroup,
@@ -52,7 +58,6 @@ import {
   addAttachmentToGroupList,
   addAttachmentsToGroupList,
   addGroups,
-  appendUnique,
   decreaseGroupAttachmentsCount,
   documentsOf,
   increaseGroupAttachmentsCount,
@@ -471,7 +476,59 @@ const attachmentHandlers: HandlerTable<GroupsState> = {
   },
 };
 
+const EMPTY_POST_LIST: GroupIdList = { keys: [], total: 0 };
+
+const postHandlers: HandlerTable<GroupsState> = {
+  [startLoadingPosts.type]: (state, { payload: slug }: ReturnType<typeof startLoadingPosts>) =>
+    nextState(state, {
+      posts: {
+        ...state.posts,
+        [slug]: { ...(state.posts[slug] ?? EMPTY_POST_LIST), isFetching: true },
+      },
+    }),
+  [successfullyLoadedPosts.type]: (
+    state,
+    { payload }: ReturnType<typeof successfullyLoadedPosts>,
+  ) => {
+    const held = state.posts[payload.slug];
+    const keys = held?.keys ?? [];
+    // A page asked for before navigation dropped the list (or before it changed) would leave
+    // a gap: it is not appended, and only a list that is still held stops fetching.
+    if (payload.offset !== keys.length) {
+      return held === undefined
+        ? state
+        : nextState(state, { posts: withEntry(state.posts, payload.slug, { isFetching: false }) });
+    }
+    return nextState(state, {
+      posts: {
+        ...state.posts,
+        [payload.slug]: {
+          keys: appendUnique(
+            keys,
+            payload.posts.map((post) => post.id),
+          ),
+          total: payload.totalHits,
+          isFetching: false,
+          lastUpdated: Date.now(),
+        },
+      },
+    });
+  },
+  [loadingPostsFailed.type]: (state, { payload }: ReturnType<typeof loadingPostsFailed>) =>
+    nextState(state, {
+      posts: {
+        ...state.posts,
+        [payload.slug]: {
+          ...(state.posts[payload.slug] ?? EMPTY_POST_LIST),
+          isFetching: false,
+          lastUpdated: Date.now(),
+        },
+      },
+    }),
+};
+
 export const groupsReducer = createTableReducer(initialGroupsState, {
   ...groupHandlers,
   ...attachmentHandlers,
+  ...postHandlers,
 });

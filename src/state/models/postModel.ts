@@ -46,7 +46,8 @@ export interface PostModel {
   readonly textRaw: string;
   readonly updated: Date;
   readonly created: Date;
-  readonly published: Date;
+  /** Absent or null on an edit that leaves the publication time to the service. */
+  readonly published?: Date | null;
   readonly lastThreadActivity: Date | null;
   readonly userID: string;
   readonly group: PostGroup;
@@ -57,6 +58,13 @@ export interface PostModel {
   readonly attachmentsCount: number;
   readonly likes: readonly string[];
   readonly attachments: readonly AttachmentModel[];
+  /** The author, on a post loaded on its own; lists hold the authors in the users slice. */
+  readonly user?: UserModel;
+}
+
+/** A post as the single-post load gives it: with its author. */
+export interface PostWithUser extends PostModel {
+  readonly user: UserModel;
 }
 
 /** A post or reply being written or edited, as the posts slice keeps it per group. */

@@ -5,7 +5,9 @@ import { galleryControlsReducer } from '../app/galleryControlsReducer';
 import { statusBarReducer } from '../app/statusBarReducer';
 import { themingReducer } from '../app/themingReducer';
 import { attachmentsReducer } from '../attachments/attachmentsReducer';
+import { feedReducer } from '../feed/feedReducer';
 import { groupsReducer } from '../groups/groupsReducer';
+import { postsReducer } from '../posts/postsReducer';
 import { sonetReducer } from '../sonet/sonetReducer';
 import { usersReducer } from '../users/usersReducer';
 
@@ -18,6 +20,8 @@ const sliceReducers = {
   attachments: attachmentsReducer,
   // Before users and sonet, which answer some of the group actions too.
   groups: groupsReducer,
+  posts: postsReducer,
+  feed: feedReducer,
   users: usersReducer,
   sonet: sonetReducer,
 };

@@ -1,5 +1,6 @@
 import { attachmentsClient, type AttachmentsClient } from '../attachments/attachmentsClient';
 import { groupsClient, type GroupsClient } from '../groups/groupsClient';
+import { postsClient, type PostsClient } from '../posts/postsClient';
 import { usersClient, type UsersClient } from '../users/usersClient';
 
 /**
@@ -10,6 +11,12 @@ export interface ThunkExtra {
   readonly usersClient: UsersClient;
   readonly groupsClient: GroupsClient;
   readonly attachmentsClient: AttachmentsClient;
+  readonly postsClient: PostsClient;
 }
 
-export const defaultThunkExtra: ThunkExtra = { usersClient, groupsClient, attachmentsClient };
+export const defaultThunkExtra: ThunkExtra = {
+  usersClient,
+  groupsClient,
+  attachmentsClient,
+  postsClient,
+};

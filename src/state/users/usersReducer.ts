@@ -2,6 +2,13 @@ import {
   successfullyLoadedAttachmentsByGroup,
   successfullyLoadedLatestAttachmentsByGroup,
 } from '../attachments/attachmentsActions';
+import { successfullyLoadedFeed } from '../feed/feedActions';
+import {
+  successfullyLoadedPost,
+  successfullyLoadedPosts,
+  successfullyLoadedThread,
+  successfullySearchedPosts,
+} from '../posts/postsActions';
 import { createTableReducer, type HandlerTable } from '../conventions/tableReducer';
 import { nextState } from '../conventions/nextState';
 import {
@@ -11,12 +18,17 @@ import {
 } from './usersActions';
 import { initialUsersState, toUserModel, withUsers, type UsersState } from './usersState';
 
-type AttachmentPage = ReturnType<
-  typeof successfullyLoadedAttachmentsByGroup | typeof successfullyLoadedLatestAttachmentsByGroup
+type LoadedList = ReturnType<
+  | typeof successfullyLoadedAttachmentsByGroup
+  | typeof successfullyLoadedLatestAttachmentsByGroup
+  | typeof successfullyLoadedPosts
+  | typeof successfullyLoadedThread
+  | typeof successfullySearchedPosts
+  | typeof successfullyLoadedFeed
 >;
 
-/** The uploaders of a loaded attachment list. */
-const storeUploaders = (state: UsersState, { payload }: AttachmentPage) =>
+/** The authors or uploaders of a loaded list. */
+const storeUsers = (state: UsersState, { payload }: LoadedList) =>
   nextState(state, { entities: withUsers(state.entities, payload.users) });
 
 const handlers: HandlerTable<UsersState> = {
@@ -36,8 +48,14 @@ const handlers: HandlerTable<UsersState> = {
 
   // The held profile stays, so that the next tick simply tries again.
   [loadingCurrentUserFailed.type]: (state) => nextState(state, { isFetchingCurrentUser: false }),
-  [successfullyLoadedAttachmentsByGroup.type]: storeUploaders,
-  [successfullyLoadedLatestAttachmentsByGroup.type]: storeUploaders,
+  [successfullyLoadedAttachmentsByGroup.type]: storeUsers,
+  [successfullyLoadedLatestAttachmentsByGroup.type]: storeUsers,
+  [successfullyLoadedPosts.type]: storeUsers,
+  [successfullyLoadedThread.type]: storeUsers,
+  [successfullySearchedPosts.type]: storeUsers,
+  [successfullyLoadedFeed.type]: storeUsers,
+  [successfullyLoadedPost.type]: (state, { payload }: ReturnType<typeof successfullyLoadedPost>) =>
+    nextState(state, { entities: withUsers(state.entities, [payload.user]) }),
 };
 
 export const usersReducer = createTableReducer(initialUsersState, handlers);

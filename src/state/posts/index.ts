@@ -1,0 +1,6 @@
+export * from './postsActions';
+export * from './postsClient';
+export * from './postsReducer';
+export * from './postsSelectors';
+export * from './postsState';
+export * from './postsThunks';
