@@ -12,5 +12,19 @@ export function createRecordingStore(options: AppStateStoreOptions = {}) {
   const store = createAppStateStore({ ...options, middleware: [recorder] });
   /** The types of the recorded actions, thunks left out. */
   const types = () => actions.map((action) => action.type);
-  return { store, actions, types };
+  /**
+   * Resolves once the state satisfies the predicate, tested again after each wake-up: work
+   * that a thunk starts right after an action has started by then.
+   */
+  const until = async (predicate: (state: ReturnType<typeof store.getState>) => boolean) => {
+    while (!predicate(store.getState())) {
+      await new Promise<void>((resolve) => {
+        const unsubscribe = store.subscribe(() => {
+          unsubscribe();
+          resolve();
+        });
+      });
+    }
+  };
+  return { store, actions, types, until };
 }

@@ -4,10 +4,10 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { encodePng } from '../../../local-backend/src/images/png';
-import { setHttpImplementation } from '../../platform/http';
 import type { FileDescriptor } from '../../platform/filePart';
 import { ACCOUNTS, withLocalBackend } from '../../testing/localBackendSession.testSupport';
 import { createRecordingStore } from '../../testing/recordingStore.testSupport';
+import { failNext, watchRequests } from '../../testing/requestWatcher.testSupport';
 import { getGroup } from '../groups/groupsThunks';
 import { groupsClient } from '../groups/groupsClient';
 import { addAttachment } from './attachmentsClient';
@@ -35,41 +35,6 @@ const PICTURE = localFile(
   encodePng(4, 3, () => [200, 120, 40]),
 );
 
-interface Sent {
-  readonly method: string;
-  readonly path: string;
-  readonly parts: readonly string[];
-}
-
-/** Sends the app's requests on to the back end, noting each and when its answer came. */
-function watchRequests(beforeSending?: (sent: Sent, index: number) => Promise<void>) {
-  const sent: Sent[] = [];
-  const events: string[] = [];
-  setHttpImplementation(async (url, init) => {
-    const parsed = new URL(url);
-    const form = init?.body instanceof FormData ? init.body : undefined;
-    const entry: Sent = {
-      method: init?.method ?? 'GET',
-      path: `${parsed.pathname}${parsed.search.replace(/&?apikey=[^&]*/, '')}`,
-      parts: form ? [...form.keys()] : [],
-    };
-    const index = sent.push(entry) - 1;
-    await beforeSending?.(entry, index);
-    events.push(`send ${index}`);
-    const response = await server.jar.fetch(url, init);
-    events.push(`answer ${index}`);
-    return response;
-  });
-  return { sent, events };
-}
-
-const failNext = (method: string, path: string, status = 500) =>
-  fetch(`${server.url}/__test/fail-next`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ method, path, status }),
-  });
-
 beforeEach(async () => {
   await server.signIn(ACCOUNTS.anna);
 });
@@ -78,8 +43,9 @@ describe('uploadAttachments', () => {
   it('sends the files one by one and reports a failed one before the batch ends', async () => {
     const { store, actions, types } = createRecordingStore();
     await store.dispatch(getGroup('kitchen-team'));
-    const { sent, events } = watchRequests(async (request, index) => {
-      if (request.method === 'POST' && index === 1) await failNext('POST', '/sonet/attachments');
+    const { sent, events } = watchRequests(server, async (request, index) => {
+      if (request.method === 'POST' && index === 1)
+        await failNext(server, 'POST', '/sonet/attachments');
     });
     actions.length = 0;
     await store.dispatch(uploadAttachments(101, 'kitchen-team', [PDF, TEXT, PICTURE]));
@@ -117,7 +83,7 @@ describe('uploadAttachments', () => {
   });
 
   it('uploads a cover picture without post id, as the group image', async () => {
-    const { sent } = watchRequests();
+    const { sent } = watchRequests(server);
     const attachment = await addAttachment(PICTURE, 'kitchen-team');
     expect(sent[0]?.parts).toEqual(['attachment', 'group_id']);
     expect(attachment).toMatchObject({ postID: null, file: { dimensions: [4, 3] } });
@@ -128,7 +94,7 @@ describe('uploadAttachments', () => {
 describe('group documents', () => {
   it('load ten at a time, newest first with their uploaders, one load at a time', async () => {
     const { store } = createRecordingStore();
-    const { sent } = watchRequests();
+    const { sent } = watchRequests(server);
     const first = store.dispatch(getAttachmentsByGroupSlug('kitchen-team'));
     const skipped = store.dispatch(getAttachmentsByGroupSlug('kitchen-team'));
     await Promise.all([first, skipped]);
@@ -163,8 +129,8 @@ describe('removeAttachments', () => {
       .slice(0, 3);
     expect(ofPost).toHaveLength(3);
     const [kept, ...deleted] = [ofPost[1] ?? 0, ofPost[0] ?? 0, ofPost[2] ?? 0];
-    await failNext('DELETE', `/sonet/attachments/${kept}`);
-    const { events } = watchRequests();
+    await failNext(server, 'DELETE', `/sonet/attachments/${kept}`);
+    const { events } = watchRequests(server);
     actions.length = 0;
     const ids = [...ofPost];
     await store.dispatch(removeAttachments(101, 'kitchen-team', ids, false));

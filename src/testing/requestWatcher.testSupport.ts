@@ -1,0 +1,51 @@
+// Test support only: sends the app's requests on to the local back end and notes each one.
+import { setHttpImplementation } from '../platform/http';
+import type { LocalBackendSession } from './localBackendSession.testSupport';
+
+export interface SentRequest {
+  readonly method: string;
+  /** The address as sent, query and key included. */
+  readonly url: string;
+  /** Path and query without the API key. */
+  readonly path: string;
+  /** The field names of a multipart body, in order. */
+  readonly parts: readonly string[];
+}
+
+/**
+ * Installs the watcher as the HTTP implementation. `beforeSending` may hold a request back
+ * (or queue a forced failure) before it goes out; `events` tells when each was sent and
+ * answered.
+ */
+export function watchRequests(
+  server: LocalBackendSession,
+  beforeSending?: (sent: SentRequest, index: number) => Promise<void>,
+) {
+  const sent: SentRequest[] = [];
+  const events: string[] = [];
+  setHttpImplementation(async (url, init) => {
+    const parsed = new URL(url);
+    const form = init?.body instanceof FormData ? init.body : undefined;
+    const entry: SentRequest = {
+      method: init?.method ?? 'GET',
+      url,
+      path: `${parsed.pathname}${parsed.search.replace(/&?apikey=[^&]*/, '')}`,
+      parts: form ? [...form.keys()] : [],
+    };
+    const index = sent.push(entry) - 1;
+    await beforeSending?.(entry, index);
+    events.push(`send ${index}`);
+    const response = await server.jar.fetch(url, init);
+    events.push(`answer ${index}`);
+    return response;
+  });
+  return { sent, events };
+}
+
+/** Queues a failure status for the next request of that method and path (query ignored). */
+export const failNext = (server: LocalBackendSession, method: string, path: string, status = 500) =>
+  fetch(`${server.url}/__test/fail-next`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ method, path, status }),
+  });
