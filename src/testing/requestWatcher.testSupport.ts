@@ -41,11 +41,3 @@ export function watchRequests(
   });
   return { sent, events };
 }
-
-/** Queues a failure status for the next request of that method and path (query ignored). */
-export const failNext = (server: LocalBackendSession, method: string, path: string, status = 500) =>
-  fetch(`${server.url}/__test/fail-next`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ method, path, status }),
-  });

@@ -7,7 +7,7 @@ import { encodePng } from '../../../local-backend/src/images/png';
 import type { FileDescriptor } from '../../platform/filePart';
 import { ACCOUNTS, withLocalBackend } from '../../testing/localBackendSession.testSupport';
 import { createRecordingStore } from '../../testing/recordingStore.testSupport';
-import { failNext, watchRequests } from '../../testing/requestWatcher.testSupport';
+import { watchRequests } from '../../testing/requestWatcher.testSupport';
 import { getGroup } from '../groups/groupsThunks';
 import { groupsClient } from '../groups/groupsClient';
 import { addAttachment } from './attachmentsClient';
@@ -45,7 +45,7 @@ describe('uploadAttachments', () => {
     await store.dispatch(getGroup('kitchen-team'));
     const { sent, events } = watchRequests(server, async (request, index) => {
       if (request.method === 'POST' && index === 1)
-        await failNext(server, 'POST', '/sonet/attachments');
+        await server.control('fail-next', { method: 'POST', path: '/sonet/attachments' });
     });
     actions.length = 0;
     await store.dispatch(uploadAttachments(101, 'kitchen-team', [PDF, TEXT, PICTURE]));
@@ -129,7 +129,7 @@ describe('removeAttachments', () => {
       .slice(0, 3);
     expect(ofPost).toHaveLength(3);
     const [kept, ...deleted] = [ofPost[1] ?? 0, ofPost[0] ?? 0, ofPost[2] ?? 0];
-    await failNext(server, 'DELETE', `/sonet/attachments/${kept}`);
+    await server.control('fail-next', { method: 'DELETE', path: `/sonet/attachments/${kept}` });
     const { events } = watchRequests(server);
     actions.length = 0;
     const ids = [...ofPost];

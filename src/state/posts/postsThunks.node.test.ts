@@ -1,7 +1,8 @@
 import { settings } from '../../config/settings';
+import { resetRequestTimeouts, setRequestTimeoutsForTesting } from '../../platform/http';
 import { ACCOUNTS, withLocalBackend } from '../../testing/localBackendSession.testSupport';
 import { createRecordingStore } from '../../testing/recordingStore.testSupport';
-import { failNext, watchRequests } from '../../testing/requestWatcher.testSupport';
+import { watchRequests } from '../../testing/requestWatcher.testSupport';
 import { navigationLocationChange } from '../conventions/navigationActions';
 import { getFeedForCurrentUser } from '../feed/feedThunks';
 import { selectPostsFromFeed } from '../feed/feedSelectors';
@@ -115,7 +116,7 @@ describe('threads and single posts', () => {
     await store.dispatch(fetchPost(116));
     await until(idle);
     const { sent } = watchRequests(server, async (_request, index) => {
-      if (index === 0) await failNext(server, 'GET', '/sonet/posts');
+      if (index === 0) await server.control('fail-next', { method: 'GET', path: '/sonet/posts' });
     });
     await store.dispatch(fetchChildPosts(116, 1, 5));
     expect(types().slice(-2)).toEqual(['START_LOADING_THREAD', 'FAILED_LOADING_THREAD']);
@@ -254,4 +255,43 @@ describe("Anna's activity feed", () => {
     expect(store.getState().feed.posts.keys).toHaveLength(15);
     expect(store.getState().feed.posts.keys[0]).toBe(117);
   });
+});
+
+describe('a load whose request never answers', () => {
+  afterEach(() => resetRequestTimeouts());
+
+  it.each([
+    [
+      'a group page',
+      () => fetchPostsByGroupSlug('kitchen-team'),
+      'FAILED_LOADING_POSTS',
+      'SUCCESSFULLY_LOADED_POSTS',
+      (state: RootState) => state.groups.posts['kitchen-team']?.keys?.length,
+    ],
+    [
+      'a feed page',
+      () => getFeedForCurrentUser(),
+      'FAILED_LOADING_FEED',
+      'SUCCESSFULLY_LOADED_FEED',
+      (state: RootState) => state.feed.posts.keys.length,
+    ],
+  ])(
+    'ends %s in its failure at the time-out, and the next call loads',
+    async (_name, load, failure, success, held) => {
+      const { store, types, until } = await annasStore();
+      setRequestTimeoutsForTesting({ request: 150 });
+      await server.control('hold', { method: 'GET', path: '/sonet/posts' });
+
+      await store.dispatch(load());
+
+      expect(types()).toEqual([expect.stringMatching(/^START_LOADING_/), failure]);
+      // The back end sees the request given up.
+      await server.waitUntilHeld(0);
+      await server.control('release');
+      await store.dispatch(load());
+      await until(idle);
+      expect(types().slice(2, 4)).toEqual([expect.stringMatching(/^START_LOADING_/), success]);
+      expect(held(store.getState())).toBeGreaterThan(0);
+    },
+  );
 });
