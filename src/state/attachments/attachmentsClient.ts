@@ -13,8 +13,7 @@ import {
   type WireAttachment,
 } from '../models/attachmentModel';
 import { transformUserModel, type WireUser } from '../models/userModel';
-import { required } from '../models/wireFields';
-import type { WireListAnswer } from '../models/wireFields';
+import { readListAnswer, required } from '../models/wireFields';
 import type { AttachmentListResult } from './attachmentsActions';
 
 export interface AttachmentsClient {
@@ -29,12 +28,12 @@ export interface AttachmentsClient {
 type WireListedAttachment = WireAttachment & { readonly user?: WireUser | null };
 
 export async function fetchAttachmentList(query: SonetQuery): Promise<AttachmentListResult> {
-  const answer = (await createGetRequest(getAttachmentsEndpoint(), query)) as Partial<
-    WireListAnswer<WireListedAttachment>
-  > | null;
-  const result = required(answer?.result, 'an attachment list without result');
+  const { totalHits, result } = readListAnswer<WireListedAttachment>(
+    await createGetRequest(getAttachmentsEndpoint(), query),
+    'an attachment list without result',
+  );
   return {
-    totalHits: answer?.total_hits ?? 0,
+    totalHits,
     attachments: result.map(transformAttachmentModel),
     users: result.map((entry) =>
       transformUserModel(required(entry.user, 'an attachment without user')),

@@ -6,4 +6,5 @@ export * from './membershipModel';
 export * from './postModel';
 export * from './postText';
 export * from './userModel';
+export { readListAnswer } from './wireFields';
 export type { WireListAnswer } from './wireFields';

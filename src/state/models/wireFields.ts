@@ -20,3 +20,12 @@ export interface WireListAnswer<T> {
   readonly total_hits: number;
   readonly result: readonly T[];
 }
+
+/** The total and the entries of a list answer; an answer without its list is rejected. */
+export function readListAnswer<T>(
+  answer: unknown,
+  what: string,
+): { readonly totalHits: number; readonly result: readonly T[] } {
+  const list = answer as Partial<WireListAnswer<T>> | null;
+  return { totalHits: list?.total_hits ?? 0, result: required(list?.result, what) };
+}

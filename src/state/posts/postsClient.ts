@@ -3,7 +3,7 @@ import type { SonetQuery } from '../../api/sonet/sonetQuery';
 import { createGetRequest } from '../../api/sonet/sonetRequest';
 import { transformPostModel, type PostWithUser, type WirePost } from '../models/postModel';
 import { transformUserModel, type WireUser } from '../models/userModel';
-import { required, type WireListAnswer } from '../models/wireFields';
+import { readListAnswer, required } from '../models/wireFields';
 import type { PostListResult } from './postsActions';
 
 export interface PostsClient {
@@ -34,12 +34,12 @@ export async function fetchPostList(
   query: SonetQuery,
   currentUserID: string,
 ): Promise<PostListResult> {
-  const answer = (await createGetRequest(getPostsEndpoint(), query)) as Partial<
-    WireListAnswer<WireListedPost>
-  > | null;
-  const result = required(answer?.result, 'a post list without result');
+  const { totalHits, result } = readListAnswer<WireListedPost>(
+    await createGetRequest(getPostsEndpoint(), query),
+    'a post list without result',
+  );
   return {
-    totalHits: answer?.total_hits ?? 0,
+    totalHits,
     posts: result.map((wire) => transformPostModel(wire, currentUserID)),
     users: result.map((wire) => transformUserModel(authorOf(wire))),
   };
