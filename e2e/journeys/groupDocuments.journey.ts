@@ -1,8 +1,6 @@
 import { DEMO_SONET_API_KEY } from '../../local-backend/src/createServer';
 import { expectText, openApp, type JourneyContext } from '../support';
-import { startWithStoredLogin, type SeededLogin } from './journeyLogin';
-
-const ANNA: SeededLogin = { username: 'anna.muster@tavelo.example', password: 'Anna-Demo-2580' };
+import { ANNA, startWithStoredLogin } from './journeyLogin';
 
 const AVATAR = '/profiles/nettavelointranet/themes/zubbase/images/user/dummy_avatar.gif';
 

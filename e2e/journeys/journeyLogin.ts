@@ -6,6 +6,11 @@ export interface SeededLogin {
   readonly password: string;
 }
 
+export const ANNA: SeededLogin = {
+  username: 'anna.muster@tavelo.example',
+  password: 'Anna-Demo-2580',
+};
+
 export const LUCA: SeededLogin = {
   username: 'luca.bernasconi@bralvik.example',
   password: 'Luca-Demo-4711',
