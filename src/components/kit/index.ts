@@ -8,6 +8,8 @@ export type { ErrorViewProps } from './ErrorView';
 export { appFonts, loadAppFonts, useAppFonts } from './fonts';
 export { Icon } from './Icon';
 export type { IconName } from './Icon';
+export { useLoader } from './loading';
+export type { Loader, LoaderSource, LoaderState } from './loading';
 export { LoadingOverlay } from './LoadingOverlay';
 export type { LoadingOverlayProps } from './LoadingOverlay';
 export { PlaceholderScreen } from './PlaceholderScreen';

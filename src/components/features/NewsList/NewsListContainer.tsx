@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { newsApi, type NewsApi, type NewsTeaser } from '../../../api/content';
 import { useTranslator } from '../../../i18n';
 import { useSessionState, useSessionStore } from '../../../session';
 import { globalStyles, resolveStyles } from '../../../theme';
+import { useLoader, type LoaderSource } from '../../kit';
 import type { LinkNavigation } from '../LinkHandling';
 import { NewsList } from './NewsList';
 import type { ArticleAnchor } from './NewsListItem';
@@ -25,29 +26,44 @@ export interface NewsListContainerProps {
   readonly client?: Pick<NewsApi, 'getNewsList'>;
 }
 
-interface NewsListState {
+interface NewsData {
   readonly top: readonly NewsTeaser[];
   readonly my: readonly NewsTeaser[];
   /** "my" entries the service has delivered so far, before de-duplication: the next offset. */
   readonly offset: number;
-  readonly loaded: boolean;
-  readonly loading: boolean;
-  readonly refreshing: boolean;
-  readonly error: boolean;
-  /** A further page failed: the teasers shown stay, the failure shows below them. */
-  readonly pageError: boolean;
 }
 
-const INITIAL: NewsListState = {
-  top: [],
-  my: [],
-  offset: 0,
-  loaded: false,
-  loading: false,
-  refreshing: false,
-  error: false,
-  pageError: false,
-};
+const NO_NEWS: NewsData = { top: [], my: [], offset: 0 };
+
+function newsSource(
+  client: Pick<NewsApi, 'getNewsList'>,
+): LoaderSource<NewsData, readonly NewsTeaser[]> {
+  return {
+    initial: NO_NEWS,
+    loadFirst: async () => {
+      const [topPage, firstPage] = await Promise.all([
+        client.getNewsList(undefined, 0, TOP_LIMIT, true),
+        client.getNewsList(undefined, 0, PAGE_LIMIT, false),
+      ]);
+      const topIds = new Set(topPage.results.map((teaser) => teaser.id));
+      return {
+        top: topPage.results,
+        my: firstPage.results.filter((teaser) => !topIds.has(teaser.id)),
+        offset: firstPage.results.length,
+      };
+    },
+    paging: {
+      // The offset grows only with an answer, so after a failure this asks for the same page.
+      loadPage: async ({ offset }) =>
+        (await client.getNewsList(undefined, offset, PAGE_LIMIT, false)).results,
+      // Later pages keep their top news; an empty page leaves the rows as they are.
+      appendPage: (data, results) =>
+        results.length === 0
+          ? data
+          : { ...data, my: [...data.my, ...results], offset: data.offset + results.length },
+    },
+  };
+}
 
 /** The News tab's first screen: loads, pages and reloads the news for `NewsList`. */
 export function NewsListContainer({ navigation, client = newsApi }: NewsListContainerProps) {
@@ -57,92 +73,18 @@ export function NewsListContainer({ navigation, client = newsApi }: NewsListCont
   const company = useSessionState((session) => session.company);
   // Built once, from the colours of the session at the time the list is first shown.
   const [textStyles] = useState<TeaserTextStyles>(() => resolveStyles(globalStyles));
-  const [state, setState] = useState<NewsListState>(INITIAL);
+  const source = useMemo(() => newsSource(client), [client]);
+  const news = useLoader(source);
+  const { reload } = news;
 
-  // Every first load, refresh and language reload starts a new generation; an answer of an
-  // older one (a page still under way when the list was reloaded) is dropped. -1: unmounted.
-  const generation = useRef(0);
-  const current = useRef(state);
-  useEffect(() => {
-    current.current = state;
-  });
-
-  const loadFirstPage = useCallback(() => {
-    generation.current += 1;
-    const run = generation.current;
-    const { getNewsList } = client;
-    Promise.all([
-      getNewsList(undefined, 0, TOP_LIMIT, true),
-      getNewsList(undefined, 0, PAGE_LIMIT, false),
-    ]).then(
-      ([topPage, firstPage]) => {
-        if (run !== generation.current) return;
-        const topIds = new Set(topPage.results.map((teaser) => teaser.id));
-        setState({
-          top: topPage.results,
-          my: firstPage.results.filter((teaser) => !topIds.has(teaser.id)),
-          offset: firstPage.results.length,
-          loaded: true,
-          loading: false,
-          refreshing: false,
-          error: false,
-          pageError: false,
-        });
-      },
-      () => {
-        if (run !== generation.current) return;
-        setState((previous) => ({ ...previous, loading: false, refreshing: false, error: true }));
-      },
-    );
-  }, [client]);
-
-  // Language change and retry: back to the overlay (an error view stays until the answer).
-  const reloadFromStart = useCallback(() => {
-    setState((previous) => ({ ...INITIAL, error: previous.error }));
-    loadFirstPage();
-  }, [loadFirstPage]);
-
-  const onRefresh = useCallback(() => {
-    setState((previous) => ({ ...previous, refreshing: true }));
-    loadFirstPage();
-  }, [loadFirstPage]);
-
-  const onLoadMore = useCallback(() => {
-    const { loaded, loading, refreshing, offset } = current.current;
-    // One page at a time, and none while the list is being replaced.
-    if (!loaded || loading || refreshing) return;
-    const run = generation.current;
-    // The offset grows only with an answer, so after a failure this asks for the same page.
-    setState((previous) => ({ ...previous, loading: true, pageError: false }));
-    client.getNewsList(undefined, offset, PAGE_LIMIT, false).then(
-      (page) => {
-        if (run !== generation.current) return;
-        setState((previous) => ({
-          ...previous,
-          my: page.results.length > 0 ? [...previous.my, ...page.results] : previous.my,
-          offset: previous.offset + page.results.length,
-          loading: false,
-          refreshing: false,
-        }));
-      },
-      () => {
-        if (run !== generation.current) return;
-        setState((previous) => ({ ...previous, loading: false, pageError: true }));
-      },
-    );
-  }, [client]);
-
-  useEffect(() => {
-    loadFirstPage();
-    const unsubscribe = store.subscribe((session, previous) => {
-      // A sign-out empties the user; there is nothing to load for nobody.
-      if (session.user && session.user.lang !== previous.user?.lang) reloadFromStart();
-    });
-    return () => {
-      unsubscribe();
-      generation.current = -1;
-    };
-  }, [store, loadFirstPage, reloadFromStart]);
+  useEffect(
+    () =>
+      store.subscribe((session, previous) => {
+        // A sign-out empties the user; there is nothing to load for nobody.
+        if (session.user && session.user.lang !== previous.user?.lang) reload();
+      }),
+    [store, reload],
+  );
 
   const newsTitle = translator.t('News');
   const articleSelected = useCallback(
@@ -163,21 +105,21 @@ export function NewsListContainer({ navigation, client = newsApi }: NewsListCont
 
   return (
     <NewsList
-      top={state.top}
-      my={state.my}
-      loaded={state.loaded}
-      loading={state.loading}
-      refreshing={state.refreshing}
-      error={state.error}
-      pageError={state.pageError}
+      top={news.data.top}
+      my={news.data.my}
+      loaded={news.loaded}
+      loading={news.loading}
+      refreshing={news.refreshing}
+      error={news.error}
+      pageError={news.pageError}
       textStyles={textStyles}
       primaryColor={primaryColor}
       logo={logo}
       navigation={navigation}
       articleSelected={articleSelected}
-      onLoadMore={onLoadMore}
-      onRefresh={onRefresh}
-      onRetry={reloadFromStart}
+      onLoadMore={news.loadMore}
+      onRefresh={news.refresh}
+      onRetry={reload}
     />
   );
 }

@@ -1,0 +1,2 @@
+export { useLoader } from './useLoader';
+export type { Loader, LoaderSource, LoaderState } from './useLoader';
