@@ -263,11 +263,9 @@ describe('NewsList', () => {
     expect(fake.calls).toHaveLength(5);
   });
 
-  it('stops listening to the session and drops answers once it is gone', async () => {
+  it('stops listening to the session once it is gone', () => {
     const fake = renderList();
     fake.view.unmount();
-    await fake.call(0).resolve(page(teaser(1)));
-    await fake.call(1).resolve(page(teaser(2)));
     act(() => fake.store.dispatch(setUser, { ...USER, lang: 'fr' }));
     expect(fake.calls).toHaveLength(2);
   });

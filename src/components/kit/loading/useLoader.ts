@@ -59,23 +59,21 @@ export function useLoader<T, P = never>(source: LoaderSource<T, P>): Loader<T> {
     latest.current = { source, state };
   });
 
-  // Requests of the current generation; a load from the start or unmounting aborts them.
+  // Requests under way; a load from the start or unmounting aborts them, and an aborted
+  // request's answer is dropped (also where the request itself could not be stopped).
   const running = useRef(new Set<AbortController>());
-  const generation = useRef(0);
 
   const start = useCallback(() => {
     const controller = new AbortController();
     running.current.add(controller);
-    const run = generation.current;
     const settle = (apply: () => void) => {
       running.current.delete(controller);
-      if (run === generation.current && !controller.signal.aborted) apply();
+      if (!controller.signal.aborted) apply();
     };
     return { signal: controller.signal, settle };
   }, []);
 
   const abortAll = useCallback(() => {
-    generation.current += 1;
     running.current.forEach((controller) => controller.abort());
     running.current.clear();
   }, []);
