@@ -3,6 +3,7 @@ import { StatusBar } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { translator } from '../i18n';
+import { crashReporterDouble } from '../platform/crashReporter/crashReporterDouble';
 import { connectivityDouble } from '../platform/connectivity/connectivityDouble';
 import { deviceDouble } from '../platform/device/deviceDouble';
 import { linkingDouble } from '../platform/linking/linkingDouble';
@@ -10,6 +11,7 @@ import { pushDouble } from '../platform/push/pushDouble';
 import { createSessionStore, setCompany, setUser, type SessionStore } from '../session';
 import { appDisconnect } from '../state/app';
 import { createAppStateStore } from '../state/store';
+import { BRALVIK, CLAIRE, ZUB } from '../testing/sessionFixtures.testSupport';
 import { buildStyleVariables } from '../theme';
 import { AppRoot, type AppRootProps } from './AppRoot';
 import { navigateTo } from './navigation';
@@ -25,16 +27,6 @@ jest.mock('../components/features/Authentication', () => ({
 }));
 jest.mock('./oneTimeSignIn', () => ({ signInWithOneTimeHash: jest.fn() }));
 const oneTimeSignIn = jest.mocked(signInWithOneTimeHash);
-
-const CLAIRE = {
-  id: 1003,
-  lang: 'fr',
-  personnel_number: '300052',
-  first_name: 'Claire',
-  last_name: 'Dubois',
-  email: 'claire.dubois@nordhaven.example',
-  has_daily_menu: false,
-} as const;
 
 function renderRoot(store: SessionStore = createSessionStore(), statusBarHidden = false) {
   const props: AppRootProps = {
@@ -126,16 +118,13 @@ describe('AppRoot', () => {
   it('leads to the login choice when the one-time sign-in fails', async () => {
     const error = new Error('ULI request failed with status 403: spent');
     oneTimeSignIn.mockRejectedValue(error);
-    jest.spyOn(console, 'error').mockImplementation(() => {});
     linkingDouble.setInitialURL('app://uli/spent');
     renderRoot();
 
     expect(await screen.findByText('LOGIN')).toBeOnTheScreen();
-    expect(console.error).toHaveBeenCalledWith(
-      'handleOneTimeLogin error: ULI request failed with status 403: spent',
-      error,
-    );
-    jest.mocked(console.error).mockRestore();
+    expect(crashReporterDouble.errorMessages).toEqual([
+      'Error: handleOneTimeLogin error: ULI request failed with status 403: spent',
+    ]);
   });
 
   it('opens links and opened messages in the tab bar only while a user is signed in', async () => {
@@ -147,7 +136,7 @@ describe('AppRoot', () => {
     act(() => pushDouble.deliverOpened({ data: { article_id: '42' } }));
     act(() => {
       store.dispatch(setUser, CLAIRE);
-      store.dispatch(setCompany, { color: 'bralvik', logo: 'logo.png', width: 160 });
+      store.dispatch(setCompany, BRALVIK);
     });
     expect(screen.queryByText('NewsDetail')).toBeNull();
     act(() => navigateTo('App'));
@@ -185,8 +174,6 @@ describe('AppRoot', () => {
 
 describe('AppRoot header and status bar', () => {
   const SLOGAN = 'Always well informed.';
-  const BRALVIK = { color: 'bralvik', logo: 'logo.png', width: 160 };
-  const ZUB = { color: 'zub', logo: 'logo.png', width: 160 };
 
   it.each([
     ['no user is known', null, null, false, '#FFFFFF', 'dark-content'],

@@ -13,27 +13,27 @@ import { linking } from '../platform/linking';
 import { setPageLanguage } from '../platform/pageLanguage';
 import { pushMessaging, type PushMessage } from '../platform/push';
 import { promptPushNotificationsInBackground, subscribeToLanguage } from '../push';
-import {
-  SessionStoreContext,
-  type SessionCompany,
-  type SessionState,
-  type SessionUser,
-} from '../session';
-import { baseColors, buildAppTheme, DEFAULT_THEME, type AppTheme } from '../theme';
-import { articleIdOfPush, DEEP_LINK_PREFIXES, parseDeepLink } from './deepLinks';
+import { SessionStoreContext, type SessionCompany, type SessionUser } from '../session';
+import { baseColors, buildAppTheme, DEFAULT_THEME } from '../theme';
+import { DEEP_LINK_PREFIXES } from './deepLinks';
 import { WhenFontsLoaded } from './WhenFontsLoaded';
 import {
+  createRootScreenProps,
   navigateTo,
   navigationRef,
   Navigator,
   reportedRouteName,
   RootRoutes,
   type RootRouteName,
-  type RootScreenProps,
 } from './navigation';
 import { signInWithOneTimeHash } from './oneTimeSignIn';
 import { setDefaultLangugage } from './setDefaultLangugage';
 import { ConnectionLostBanner, Header, QualMessageBanner } from './shell';
+import {
+  createStartupCoordinator,
+  initialRouteForStartLink,
+  type StartupCoordinator,
+} from './startupCoordinator';
 
 export interface ConnectivityActions {
   readonly APP_CONNECT: () => void;
@@ -63,8 +63,6 @@ interface AppRootState {
 
 const QUAL_MESSAGE = 'QUAL-API';
 
-type OneTimeHash = string | undefined;
-
 /**
  * The root of the component tree: language, deep links, opened push messages, one-time
  * sign-in, connectivity and window size; it draws the theme, the shell header, the banners,
@@ -80,17 +78,8 @@ export class AppRoot extends Component<AppRootProps, AppRootState> {
 
   private mounted = false;
   private unsubscribers: (() => void)[] = [];
-  /** The root branch shown; only `App` means a user is signed in and may open its screens. */
-  private branch: RootRouteName | null = null;
-  private branchWaiters: (() => void)[] = [];
-  private pendingArticleIds: number[] = [];
-  /** Hashes already tried: a one-time link is used once, also when it arrives twice. */
-  private readonly oneTimeHashesSeen = new Set<OneTimeHash>();
-  private oneTimeQueue: Promise<void> = Promise.resolve();
-  private resolveNavigatorReady: () => void = () => {};
-  private readonly navigatorReady = new Promise<void>((resolve) => {
-    this.resolveNavigatorReady = resolve;
-  });
+  private readonly startup: StartupCoordinator;
+  private readonly rootScreenProps = createRootScreenProps();
 
   constructor(props: AppRootProps, context: ContextType<typeof SessionStoreContext>) {
     super(props, context);
@@ -103,14 +92,25 @@ export class AppRoot extends Component<AppRootProps, AppRootState> {
       initialRoute: null,
       oneTimeSignInRunning: false,
     };
+    this.startup = createStartupCoordinator({
+      isNavigatorReady: () => navigationRef.isReady(),
+      navigate: navigateTo,
+      session: () => this.sessionStore?.getState() ?? null,
+      signInWithOneTimeHash: (hash) => {
+        const store = this.sessionStore;
+        if (!store) return Promise.reject(new Error('No session store above the root.'));
+        return signInWithOneTimeHash(hash, store, translator);
+      },
+      removeLinkFromAddress: () => linking.removeLinkFromAddress(),
+      onOneTimeSignIn: (userId) => this.props.onOneTimeSignIn(userId),
+      onOneTimeSignInRunning: (running) => {
+        if (this.mounted) this.setState({ oneTimeSignInRunning: running });
+      },
+    });
   }
 
   private get sessionStore(): ContextType<typeof SessionStoreContext> {
     return this.context as ContextType<typeof SessionStoreContext>;
-  }
-
-  private get session(): SessionState | null {
-    return this.sessionStore?.getState() ?? null;
   }
 
   override async componentDidMount() {
@@ -118,7 +118,7 @@ export class AppRoot extends Component<AppRootProps, AppRootState> {
     this.listen(
       this.sessionStore?.subscribe((session) => {
         this.setState({ company: session.company, user: session.user });
-        this.openWaitingArticles();
+        this.startup.sessionChanged();
       }),
     );
     this.listen(
@@ -132,15 +132,12 @@ export class AppRoot extends Component<AppRootProps, AppRootState> {
     setPageLanguage(translator.locale);
     const startLink = await this.readInitialLink();
     if (!this.mounted) return;
-    // A start from a one-time link signs in with it alone: the silent sign-in would race it
-    // for the cookie jar and the session store, so its screen is not opened at all.
-    const startedByOneTimeLink =
-      startLink !== null && parseDeepLink(startLink)?.kind === 'oneTimeLogin';
+    const initialRoute = initialRouteForStartLink(startLink);
     this.setState({
-      initialRoute: startedByOneTimeLink ? RootRoutes.Auth : RootRoutes.Authentication,
-      oneTimeSignInRunning: startedByOneTimeLink,
+      initialRoute,
+      oneTimeSignInRunning: initialRoute === RootRoutes.Auth,
     });
-    await this.navigatorReady;
+    await this.startup.navigatorReady;
     if (!this.mounted) return;
     if (startLink !== null) await this.handleDeepLink({ url: startLink });
 
@@ -163,8 +160,7 @@ export class AppRoot extends Component<AppRootProps, AppRootState> {
     this.notificationOpenedListener = null;
     for (const unsubscribe of this.unsubscribers) unsubscribe();
     this.unsubscribers = [];
-    this.pendingArticleIds = [];
-    this.branchWaiters = [];
+    this.startup.dispose();
   }
 
   private listen(unsubscribe: (() => void) | undefined) {
@@ -177,85 +173,14 @@ export class AppRoot extends Component<AppRootProps, AppRootState> {
     return linking.getInitialURL().catch(() => null);
   }
 
-  /** Whether the screens of the tab bar may be opened: someone is signed in to the app. */
-  private canOpenAppScreens(): boolean {
-    const session = this.session;
-    return (
-      navigationRef.isReady() &&
-      this.branch === RootRoutes.App &&
-      session?.user != null &&
-      session.company != null
-    );
-  }
+  handleDeepLink = ({ url }: { readonly url: string }): Promise<void> =>
+    this.startup.followLink(url);
 
-  handleDeepLink = async ({ url }: { readonly url: string }): Promise<void> => {
-    if (!navigationRef.isReady()) return;
-    const link = parseDeepLink(url);
-    if (!link) return;
-    if (link.kind === 'oneTimeLogin') {
-      // Read once: a reload or the history must not hand the page the same link again.
-      linking.removeLinkFromAddress();
-      await this.handleOneTimeLogin(link.hash);
-      return;
-    }
-    if (!this.canOpenAppScreens()) return;
-    if (link.kind === 'person') navigateTo('AuthorDetailView', { personId: link.personId });
-    else navigateTo('NewsDetail', { articleId: link.articleId });
-  };
-
-  handleOneTimeLogin = (hash: OneTimeHash): Promise<void> => {
-    if (this.oneTimeHashesSeen.has(hash)) return this.oneTimeQueue;
-    this.oneTimeHashesSeen.add(hash);
-    const run = this.oneTimeQueue.then(() => this.signInOnce(hash));
-    this.oneTimeQueue = run.catch(() => undefined);
-    return run;
-  };
-
-  private async signInOnce(hash: OneTimeHash): Promise<void> {
-    await this.silentSignInSettled();
-    const store = this.sessionStore;
-    if (!this.mounted || !store) return;
-    this.setState({ oneTimeSignInRunning: true });
-    try {
-      const { userId, outcome } = await signInWithOneTimeHash(hash, store, translator);
-      this.props.onOneTimeSignIn(userId);
-      if (outcome.kind === 'changePassword') {
-        navigateTo('OverrideInitialPasswordScreen', {
-          ...outcome.params,
-          showNavigationBar: false,
-        });
-      } else if (outcome.kind === 'signedIn') {
-        // Signed in and nothing left to ask: open the app rather than leave the sign-in
-        // screens showing.
-        navigateTo(RootRoutes.App);
-      }
-    } catch (error) {
-      console.error(`handleOneTimeLogin error: ${describe(error)}`, error);
-      navigateTo('LoginOverviewScreen');
-    } finally {
-      if (this.mounted) this.setState({ oneTimeSignInRunning: false });
-    }
-  }
-
-  /** Resolves once the silent sign-in of the start screen has led somewhere. */
-  private silentSignInSettled(): Promise<void> {
-    if (this.branch !== RootRoutes.Authentication) return Promise.resolve();
-    return new Promise((resolve) => this.branchWaiters.push(resolve));
-  }
+  handleOneTimeLogin = (hash: string | undefined): Promise<void> => this.startup.oneTimeLogin(hash);
 
   handleNotification = (notification: PushMessage): void => {
-    const articleId = articleIdOfPush(notification.data);
-    if (articleId === null) return;
-    this.pendingArticleIds.push(articleId);
-    this.openWaitingArticles();
+    this.startup.openPushMessage(notification);
   };
-
-  private openWaitingArticles() {
-    if (this.pendingArticleIds.length === 0 || !this.canOpenAppScreens()) return;
-    const articleIds = this.pendingArticleIds;
-    this.pendingArticleIds = [];
-    for (const articleId of articleIds) navigateTo('NewsDetail', { articleId });
-  }
 
   handleConnectionInfoChange = ({ isConnected }: { readonly isConnected: boolean }): void => {
     if (isConnected) this.props.connectivityActions.APP_CONNECT();
@@ -272,41 +197,12 @@ export class AppRoot extends Component<AppRootProps, AppRootState> {
   };
 
   private onBranchChange = (branch: RootRouteName): void => {
-    this.branch = branch;
-    if (branch !== RootRoutes.Authentication) {
-      const waiters = this.branchWaiters;
-      this.branchWaiters = [];
-      for (const resume of waiters) resume();
-    }
-    this.openWaitingArticles();
+    this.startup.branchChanged(branch);
   };
 
   private onNavigatorReady = (): void => {
-    this.resolveNavigatorReady();
+    this.startup.navigatorMounted();
   };
-
-  private screenPropsCache: RootScreenProps | null = null;
-
-  private screenProps(theme: AppTheme): RootScreenProps {
-    const next: RootScreenProps = {
-      translator,
-      colors: { highlight: theme.highlight, inactive: theme.textLight },
-      showSonetTab: this.props.showSonetTab,
-      showMenuTab: this.state.user?.has_daily_menu === true,
-    };
-    const cached = this.screenPropsCache;
-    if (
-      cached &&
-      cached.colors.highlight === next.colors.highlight &&
-      cached.colors.inactive === next.colors.inactive &&
-      cached.showSonetTab === next.showSonetTab &&
-      cached.showMenuTab === next.showMenuTab
-    ) {
-      return cached;
-    }
-    this.screenPropsCache = next;
-    return next;
-  }
 
   override render() {
     const { statusBarHidden } = this.props;
@@ -335,7 +231,13 @@ export class AppRoot extends Component<AppRootProps, AppRootState> {
                 <WhenFontsLoaded>
                   {initialRoute === null ? null : (
                     <Navigator
-                      screenProps={this.screenProps(theme)}
+                      screenProps={this.rootScreenProps(
+                        translator,
+                        theme.highlight,
+                        theme.textLight,
+                        this.props.showSonetTab,
+                        user?.has_daily_menu === true,
+                      )}
                       initialRouteName={initialRoute}
                       onNavigationStateChange={this.onNavigation}
                       onBranchChange={this.onBranchChange}
@@ -356,10 +258,6 @@ export class AppRoot extends Component<AppRootProps, AppRootState> {
       </TranslatorContext.Provider>
     );
   }
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 const styles = StyleSheet.create({

@@ -9,7 +9,7 @@ export type { NavigatorProps } from './Navigator';
 export { reportedRouteName } from './reportedRouteName';
 export { findRoutePath, RootRoutes, ROUTE_TREE, TabRoutes } from './routes';
 export type { RootRouteName, RouteNode, TabRouteName } from './routes';
-export { ScreenPropsContext, useScreenProps } from './screenProps';
+export { createRootScreenProps, ScreenPropsContext, useScreenProps } from './screenProps';
 export type { RootScreenProps } from './screenProps';
 export { shownTabs, TABS } from './shownTabs';
 export type { TabDefinition } from './shownTabs';

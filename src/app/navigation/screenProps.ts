@@ -1,3 +1,4 @@
+import { lruMemoize } from '@reduxjs/toolkit';
 import { createContext, useContext } from 'react';
 
 import type { Translator } from '../../i18n';
@@ -23,4 +24,25 @@ export function useScreenProps(): RootScreenProps {
   const screenProps = useContext(ScreenPropsContext);
   if (!screenProps) throw new Error('useScreenProps needs the root navigator above it.');
   return screenProps;
+}
+
+/**
+ * A builder of the root screen properties that hands out the same object while nothing in it
+ * changed, so that a redraw of the root does not redraw every screen below it.
+ */
+export function createRootScreenProps() {
+  return lruMemoize(
+    (
+      translator: Translator,
+      highlight: string,
+      inactive: string,
+      showSonetTab: boolean,
+      showMenuTab: boolean,
+    ): RootScreenProps => ({
+      translator,
+      colors: { highlight, inactive },
+      showSonetTab,
+      showMenuTab,
+    }),
+  );
 }
