@@ -157,6 +157,10 @@ if (process.env.EXPO_OS === 'web') {
     true;
 }
 
-// A full run on a loaded machine can take longer than the default second for a screen that
-// appears after a few awaited steps; a real hang still fails.
-configure({ asyncUtilTimeout: 5000 });
+// A full run on a busy machine (other suites running beside it) is several times slower than
+// alone. A test may take up to TEST_TIMEOUT_MS; every wait for a screen gives up well before
+// that, so a test that waits in vain fails on its own assertion, not on Jest's time-out, and
+// leaves nothing running into the next test.
+const TEST_TIMEOUT_MS = 30_000;
+jest.setTimeout(TEST_TIMEOUT_MS);
+configure({ asyncUtilTimeout: TEST_TIMEOUT_MS / 3 });

@@ -11,6 +11,7 @@ import { pushDouble } from '../platform/push/pushDouble';
 import { createSessionStore, setCompany, setUser, type SessionStore } from '../session';
 import { appDisconnect } from '../state/app';
 import { createAppStateStore } from '../state/store';
+import { runTimersOnFakeClock } from '../testing/fakeTimers.testSupport';
 import { BRALVIK, CLAIRE, ZUB } from '../testing/sessionFixtures.testSupport';
 import { buildStyleVariables } from '../theme';
 import { AppRoot, type AppRootProps } from './AppRoot';
@@ -62,9 +63,7 @@ beforeEach(() => {
   oneTimeSignIn.mockReset();
 });
 
-// Navigators finish their layout a moment after the last assertion; let that happen inside
-// the test rather than after it.
-afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50))));
+runTimersOnFakeClock();
 
 describe('AppRoot', () => {
   it('signs in from a starting one-time link alone, once, and asks for the new password', async () => {

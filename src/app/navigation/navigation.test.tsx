@@ -6,6 +6,7 @@ import { Translator, translations } from '../../i18n';
 import { keyValueStoreDouble } from '../../platform/keyValueStore/keyValueStoreDouble';
 import { createSessionStore, SessionStoreProvider } from '../../session';
 import { createAppStateStore } from '../../state/store';
+import { runTimersOnFakeClock } from '../../testing/fakeTimers.testSupport';
 import { buildStyleVariables } from '../../theme';
 import { AppNavigator } from './AppNavigator';
 import { buildNavigateAction, navigateTo, navigationRef } from './navigateTo';
@@ -33,9 +34,7 @@ function screenPropsWith(flags: Partial<RootScreenProps>, translator: Translator
 const tabLabels = () =>
   screen.getAllByRole('button').map((tab) => tab.props.accessibilityLabel as string);
 
-// Navigators finish their layout a moment after the last assertion; let that happen inside
-// the test rather than after it.
-afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50))));
+runTimersOnFakeClock();
 
 describe('tab filtering', () => {
   it.each([

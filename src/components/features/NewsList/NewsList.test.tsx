@@ -5,6 +5,7 @@ import type { NewsTeaser, ResultPage } from '../../../api/content';
 import { deviceDouble } from '../../../platform/device/deviceDouble';
 import { linkingDouble } from '../../../platform/linking/linkingDouble';
 import { createSessionStore, setUser, type SessionUser } from '../../../session';
+import { runTimersOnFakeClock } from '../../../testing/fakeTimers.testSupport';
 import { buildStyleVariables, setThemeColorStates } from '../../../theme';
 import { enclosingStyle } from '../../kit/testing/enclosingStyle';
 import { renderWithKit } from '../../kit/testing/renderWithKit';
@@ -107,9 +108,8 @@ const rowTitles = () => screen.queryAllByRole('button', { name: /^News \d+$/ }).
 const titleOf = (row: ReturnType<typeof screen.getByRole>) => String(row.props.accessibilityLabel);
 
 describe('NewsList', () => {
-  // The list renders further cells in batches after a short delay; let that settle inside the
-  // test so it is not drawn after the test has ended.
-  afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100))));
+  // The list renders further cells in batches after a short delay.
+  runTimersOnFakeClock();
 
   it('shows the overlay, then top news and "My News" without the repeated top news', async () => {
     const fake = renderList();
