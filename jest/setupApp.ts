@@ -69,6 +69,20 @@ jest.mock('../src/components/features/ArticleHtmlView/importArticleHtmlBody', ()
     ),
 }));
 
+// The video view loads on first use too. Phone tests play against its double, which a test
+// drives (src/platform/video/videoSurfaceDouble); the web project keeps the real view.
+jest.mock('../src/platform/video/importVideoSurface', () => ({
+  importVideoSurface: () =>
+    Promise.resolve(
+      process.env.EXPO_OS === 'web'
+        ? jest.requireActual('../src/platform/video/expoVideoSurface')
+        : {
+            VideoSurface: jest.requireActual('../src/platform/video/videoSurfaceDouble')
+              .VideoSurfaceDouble,
+          },
+    ),
+}));
+
 // The native web view cannot load here; a host element keeps the props it was given.
 jest.mock('react-native-webview', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
@@ -137,6 +151,7 @@ if (process.env.EXPO_OS !== 'web') {
       ['alert', 'alertDouble'],
       ['passwordStrength', 'passwordStrengthDouble'],
       ['imageSize', 'imageSizeDouble'],
+      ['video', 'videoSurfaceDouble'],
     ] as const) {
       jest
         .requireActual<Record<string, { resetDouble(): void }>>(

@@ -11,6 +11,14 @@ import { outlineToSvgPath, readTrueTypeFont, type TrueTypeFont } from './trueTyp
 const STOCK_GLYPH_NAMES: Readonly<Record<string, string>> = {
   user: 'user',
   food: 'cutlery',
+  expand: 'expand',
+  compress: 'compress',
+  play: 'play',
+  pause: 'pause',
+  'volume-off': 'volume-off',
+  'volume-up': 'volume-up',
+  'arrows-alt': 'arrows-alt',
+  refresh: 'refresh',
 };
 
 const STOCK_DIR = join(

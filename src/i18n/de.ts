@@ -622,5 +622,20 @@ export const de: LanguageTable = {
   },
   Gallery: {
     loadingError: 'Beim Laden dieses Bildes ist ein Fehler aufgetreten',
+    previous: 'Vorheriges Bild',
+    next: 'Nächstes Bild',
+    fullScreen: 'Im Vollbild zeigen',
+    close: 'Vollbild schliessen',
+    reload: 'Bild neu laden',
+  },
+  Video: {
+    video: 'Video',
+    play: 'Abspielen',
+    pause: 'Pause',
+    mute: 'Ton aus',
+    unmute: 'Ton an',
+    fullScreen: 'Vollbild',
+    leaveFullScreen: 'Vollbild verlassen',
+    position: 'Wiedergabeposition',
   },
 };

@@ -617,5 +617,20 @@ export const en = {
   },
   Gallery: {
     loadingError: 'An error occurred loading this image',
+    previous: 'Previous image',
+    next: 'Next image',
+    fullScreen: 'Show full screen',
+    close: 'Close full screen',
+    reload: 'Load the image again',
+  },
+  Video: {
+    video: 'Video',
+    play: 'Play',
+    pause: 'Pause',
+    mute: 'Sound off',
+    unmute: 'Sound on',
+    fullScreen: 'Full screen',
+    leaveFullScreen: 'Leave full screen',
+    position: 'Playback position',
   },
 };

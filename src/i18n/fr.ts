@@ -621,5 +621,20 @@ export const fr: LanguageTable = {
   },
   Gallery: {
     loadingError: 'Une erreur s’est produite lors du chargement de cette image',
+    previous: 'Image précédente',
+    next: 'Image suivante',
+    fullScreen: 'Afficher en plein écran',
+    close: 'Fermer le plein écran',
+    reload: 'Recharger l’image',
+  },
+  Video: {
+    video: 'Vidéo',
+    play: 'Lire',
+    pause: 'Pause',
+    mute: 'Couper le son',
+    unmute: 'Activer le son',
+    fullScreen: 'Plein écran',
+    leaveFullScreen: 'Quitter le plein écran',
+    position: 'Position de lecture',
   },
 };

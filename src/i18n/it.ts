@@ -617,5 +617,20 @@ export const it: LanguageTable = {
   },
   Gallery: {
     loadingError: 'Si è verificato un errore durante il caricamento di questa immagine',
+    previous: 'Immagine precedente',
+    next: 'Immagine successiva',
+    fullScreen: 'Mostra a schermo intero',
+    close: 'Chiudi schermo intero',
+    reload: 'Ricarica l’immagine',
+  },
+  Video: {
+    video: 'Video',
+    play: 'Riproduci',
+    pause: 'Pausa',
+    mute: 'Audio disattivato',
+    unmute: 'Audio attivato',
+    fullScreen: 'Schermo intero',
+    leaveFullScreen: 'Esci dallo schermo intero',
+    position: 'Posizione di riproduzione',
   },
 };
