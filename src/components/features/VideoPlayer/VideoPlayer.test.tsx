@@ -1,15 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as Font from 'expo-font';
 import { createRef } from 'react';
 import { Image } from 'react-native';
 
 import { deviceDouble } from '../../../platform/device/deviceDouble';
 import { videoSurfaceDouble } from '../../../platform/video/videoSurfaceDouble';
+import { Icon } from '../../kit/Icon';
 import { renderWithKit } from '../../kit/testing/renderWithKit';
 import { seekSecond } from './seekSecond';
 import { VideoView, type VideoViewHandle } from './VideoView';
 
 const CLIP = 'http://localhost:8080/assets/content/video/clip.mp4';
-const PORTRAIT = { width: 390, height: 844 };
 const LANDSCAPE = { width: 844, height: 390 };
 
 const layoutEvent = (width: number) => ({
@@ -33,6 +34,8 @@ async function startPlaying() {
   expect(screen.getByTestId('video-surface')).toBeOnTheScreen();
 }
 
+// With the glyph font loaded up front, no glyph draws itself again after a test's last step.
+beforeAll(() => Font.loadAsync(Icon.font));
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

@@ -1,0 +1,59 @@
+import { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+
+import { Translator, TranslatorContext, translations } from '../../../i18n';
+import { loadVideoSurface } from '../../../platform/video';
+import { VideoView } from './VideoView';
+
+// The glyph font counts as loaded: jsdom cannot load a font file.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const CLIP = 'http://localhost:8080/assets/content/video/clip.mp4';
+
+const button = (label: string) => {
+  const found = document.querySelector<HTMLElement>(`[aria-label="${label}"][role="button"]`);
+  if (!found) throw new Error(`No button "${label}"`);
+  return found;
+};
+
+describe('video in the browser', () => {
+  let root: Root;
+  let host: HTMLDivElement;
+  beforeAll(() => {
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+    // jsdom has no media playback; the element's own calls only need to exist.
+    jest.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
+    jest.spyOn(HTMLMediaElement.prototype, 'pause').mockReturnValue(undefined);
+    jest.spyOn(HTMLMediaElement.prototype, 'load').mockReturnValue(undefined);
+    return loadVideoSurface();
+  }, 60_000);
+  beforeEach(() => {
+    host = document.createElement('div');
+    document.body.append(host);
+    root = createRoot(host);
+  });
+  afterEach(() => {
+    act(() => root.unmount());
+    host.remove();
+  });
+
+  it('plays the clip in a <video> and opens the app’s modal on the full-screen button', async () => {
+    act(() =>
+      root.render(
+        <TranslatorContext.Provider value={new Translator(translations, 'en')}>
+          <VideoView videoUrl={CLIP} />
+        </TranslatorContext.Provider>,
+      ),
+    );
+    expect(document.querySelector('video')).toBeNull();
+    await act(async () => {
+      button('Play').click();
+      await loadVideoSurface();
+    });
+    expect(document.querySelector('video')?.getAttribute('src')).toBe(CLIP);
+
+    act(() => button('Full screen').click());
+    expect(button('Leave full screen')).toBeTruthy();
+    expect(document.querySelectorAll('video')).toHaveLength(1);
+  });
+});
