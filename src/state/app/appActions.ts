@@ -1,11 +1,13 @@
 import {
   APP_CONNECT,
   APP_DISCONNECT,
+  HIDE_QUAL_API_MESSAGE,
   HIDE_STATUS_BAR,
   SET_THEME_VALUE,
   SHOW_GALLERY_CONTROLS,
   SHOW_STATUS_BAR,
   TOGGLE_GALLERY_CONTROLS,
+  UNHIDE_QUAL_API_MESSAGE,
 } from './appActionTypes';
 import type { ThemingState } from './themingReducer';
 
@@ -28,3 +30,5 @@ export const appConnect = () => ({ type: APP_CONNECT }) as const;
 export const appDisconnect = () => ({ type: APP_DISCONNECT }) as const;
 export const toggleGalleryControls = () => ({ type: TOGGLE_GALLERY_CONTROLS }) as const;
 export const showGalleryControls = () => ({ type: SHOW_GALLERY_CONTROLS }) as const;
+export const hideQualApiMessage = () => ({ type: HIDE_QUAL_API_MESSAGE }) as const;
+export const unhideQualApiMessage = () => ({ type: UNHIDE_QUAL_API_MESSAGE }) as const;

@@ -1,14 +1,16 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 
 import { useScreenNavigation } from '../../kit/navigation';
 import { PlaceholderScreen } from '../../kit/PlaceholderScreen';
+import { GalleryFullScreenView } from '../Gallery';
 import { NewsListContainer } from '../NewsList';
 import { WebViewFullScreen } from '../WebViewFullScreen';
+import { galleryParamsOf } from './galleryParams';
 import { NEWS_ROUTES, type NewsRouteName, type NewsStackParamList } from './newsRoutes';
 
 const Stack = createNativeStackNavigator<NewsStackParamList>();
@@ -32,6 +34,21 @@ function WebViewFullScreenRoute() {
   return <WebViewFullScreen uri={typeof uri === 'string' ? uri : ''} navigation={navigation} />;
 }
 
+function GalleryFullScreenRoute() {
+  const navigation = useScreenNavigation();
+  const isFocused = useIsFocused();
+  const { params } = useRoute<RouteProp<NewsStackParamList, 'GalleryFullScreen'>>();
+  const [{ sliderIndex, items }] = useState(() => galleryParamsOf(params));
+  return (
+    <GalleryFullScreenView
+      sliderIndex={sliderIndex}
+      items={items}
+      navigation={navigation}
+      isFocused={isFocused}
+    />
+  );
+}
+
 interface NewsScreen {
   readonly component: ComponentType;
   readonly options?: NativeStackNavigationOptions;
@@ -43,7 +60,7 @@ const NEWS_SCREENS: { readonly [Route in NewsRouteName]: NewsScreen } = {
   SettingsProfileImageGuidelines: { component: PlaceholderScreen },
   AuthorDetailView: { component: PlaceholderScreen },
   NewsDetail: { component: PlaceholderScreen },
-  GalleryFullScreen: { component: PlaceholderScreen, options: { headerShown: false } },
+  GalleryFullScreen: { component: GalleryFullScreenRoute, options: { headerShown: false } },
   WebViewFullScreen: { component: WebViewFullScreenRoute, options: { animation: 'none' } },
 };
 
