@@ -101,3 +101,52 @@ describe('intranet content routes', () => {
     expectJsonError(await call(server.url, '/api/v1/menu?', { cookie: luca.cookie }), 403);
   });
 });
+
+describe('article videos', () => {
+  const videoOf = async (id: number) =>
+    (
+      (await call(server.url, `/api/v1/news/${id}`, { cookie: anna.cookie })).body as {
+        video: { url: string; preview_image: string } | null;
+      }
+    ).video;
+
+  it('carries an own video on two articles, one with a still drawn by the server', async () => {
+    const withStill = await videoOf(102);
+    const withoutStill = await videoOf(108);
+    expect(withStill?.url).toBe(`${server.url}/assets/content/video/clip.webm`);
+    expect(withoutStill).toEqual({ url: withStill?.url, preview_image: '' });
+    const still = await fetch(String(withStill?.preview_image));
+    expect([still.status, still.headers.get('content-type')]).toEqual([200, 'image/png']);
+    expect(await videoOf(101)).toBeNull();
+    expect((await fetch(`${server.url}/assets/content/video/108.png`)).status).toBe(404);
+  });
+
+  it('answers byte ranges of the clip with 206 and the bytes asked for', async () => {
+    const url = `${server.url}/assets/content/video/clip.webm`;
+    const whole = await fetch(url);
+    const bytes = Buffer.from(await whole.arrayBuffer());
+    expect([whole.status, whole.headers.get('accept-ranges')]).toEqual([200, 'bytes']);
+    expect(whole.headers.get('content-type')).toBe('video/webm');
+
+    const cases: [string, number, number][] = [
+      ['bytes=100-199', 100, 199],
+      ['bytes=1000-', 1000, bytes.length - 1],
+      ['bytes=-50', bytes.length - 50, bytes.length - 1],
+      [`bytes=10-${bytes.length + 500}`, 10, bytes.length - 1],
+    ];
+    for (const [range, start, end] of cases) {
+      const part = await fetch(url, { headers: { Range: range } });
+      expect(part.status).toBe(206);
+      expect(part.headers.get('content-range')).toBe(`bytes ${start}-${end}/${bytes.length}`);
+      expect(Buffer.from(await part.arrayBuffer()).equals(bytes.subarray(start, end + 1))).toBe(
+        true,
+      );
+    }
+    const beyond = await fetch(url, { headers: { Range: `bytes=${bytes.length}-` } });
+    expect([beyond.status, beyond.headers.get('content-range')]).toEqual([
+      416,
+      `bytes */${bytes.length}`,
+    ]);
+    expect((await fetch(`${server.url}/assets/content/video/other.webm`)).status).toBe(404);
+  });
+});

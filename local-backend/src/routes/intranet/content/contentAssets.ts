@@ -1,3 +1,9 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import { byteRangeOf } from '../../../http/byteRange';
 import { sendError } from '../../../http/errors';
 import type { RouteModule } from '../../routeModule';
 import { ASSETS } from './contentRecords';
@@ -6,6 +12,38 @@ import { contentOf } from './contentState';
 import { drawPdf } from '../../../images/pdf';
 
 const MAX_CACHED = 400;
+
+// Our own clip, made once by scripts/images/makeVideoClip.sh; read when first asked for.
+const VIDEO_DIR = join(__dirname, '..', '..', '..', '..', 'fixtures', 'video');
+const VIDEO_TYPES: Readonly<Record<string, string>> = { webm: 'video/webm' };
+const videoFiles = new Map<string, Buffer>();
+const videoFile = (file: string): Buffer => {
+  let data = videoFiles.get(file);
+  if (data === undefined) {
+    data = readFileSync(join(VIDEO_DIR, file));
+    videoFiles.set(file, data);
+  }
+  return data;
+};
+
+// Media elements seek by asking for byte ranges; without 206 answers they cannot.
+const sendWithRanges = (
+  request: FastifyRequest,
+  reply: FastifyReply,
+  type: string,
+  data: Buffer,
+) => {
+  reply.type(type).header('Accept-Ranges', 'bytes').header('Cache-Control', 'max-age=3600');
+  const range = byteRangeOf(request.headers.range, data.length);
+  if (range.kind === 'unsatisfiable') {
+    return reply.code(416).header('Content-Range', `bytes */${data.length}`).send();
+  }
+  if (range.kind === 'whole') return reply.send(data);
+  return reply
+    .code(206)
+    .header('Content-Range', `bytes ${range.start}-${range.end}/${data.length}`)
+    .send(data.subarray(range.start, range.end + 1));
+};
 
 export const contentAssetRoutes: RouteModule = {
   name: 'content pictures and documents',
@@ -76,8 +114,26 @@ export const contentAssetRoutes: RouteModule = {
       );
     };
 
+    const videoOrStill = (request: FastifyRequest, reply: FastifyReply, file: string) => {
+      const articles = [...contentOf(context).articles.values()];
+      const still = /^(\d{1,9})\.png$/.exec(file);
+      if (still !== null) {
+        const id = Number(still[1]);
+        const article = articles.find((candidate) => candidate.id === id);
+        if (article?.video?.previewImage !== true) return sendError(reply, 404, 'No such file.');
+        const image = cached(`video/${file}`, () => drawScene(IMAGE_SIZES.article, id * 7));
+        return reply.type('image/png').header('Cache-Control', 'max-age=3600').send(image);
+      }
+      const type = VIDEO_TYPES[file.split('.').pop() ?? ''];
+      if (type === undefined || !articles.some((article) => article.video?.file === file)) {
+        return sendError(reply, 404, 'No such file.');
+      }
+      return sendWithRanges(request, reply, type, videoFile(file));
+    };
+
     app.get('/:kind/:file', async (request, reply) => {
       const { kind, file } = request.params as { kind: string; file: string };
+      if (kind === 'video') return videoOrStill(request, reply, file);
       let answer: { type: string; buffer: Buffer } | undefined;
       if (kind === 'photo') answer = personImage(file);
       else if (kind === 'voting') answer = votingImage(file);

@@ -20,6 +20,8 @@ export const photoPath = (personId: number) => `${ASSETS}/photo/${personId}.png`
 export const votingImagePath = (votingId: number, key: AnswerKey) =>
   `${ASSETS}/voting/${votingId}-${key}.png`;
 export const documentPath = (file: string) => `${ASSETS}/documents/${file}`;
+export const videoPath = (file: string) => `${ASSETS}/video/${file}`;
+export const videoStillPath = (newsId: number) => `${ASSETS}/video/${newsId}.png`;
 
 const withOrigin = (text: string, origin: string) => text.replaceAll('{origin}', origin);
 
@@ -189,7 +191,13 @@ export const toArticle = (
     article_text2: article.articleText2 === null ? null : withOrigin(article.articleText2, origin),
     voting: voting(article.votingId),
     voting_sidebar: voting(article.votingSidebarId),
-    video: null,
+    video:
+      article.video == null
+        ? null
+        : {
+            url: `${origin}${videoPath(article.video.file)}`,
+            preview_image: article.video.previewImage ? `${origin}${videoStillPath(item.id)}` : '',
+          },
     youtube_video: article.youtubeVideo ?? null,
     vimeo_video: article.vimeoVideo ?? null,
     gallery:

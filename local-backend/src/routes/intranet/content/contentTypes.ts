@@ -35,6 +35,8 @@ export interface ArticleFixture {
   articleText2: string | null;
   votingId?: number | null;
   votingSidebarId?: number | null;
+  /** An own video file below /assets/content/video/, with or without a still of its own. */
+  video?: { file: string; previewImage: boolean } | null;
   youtubeVideo?: { url: string } | null;
   vimeoVideo?: { url: string } | null;
   gallery?: { title: string; images: { title?: string }[] } | null;
