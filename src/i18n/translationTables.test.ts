@@ -23,7 +23,7 @@ const placeholdersOf = (text: string): string[] =>
 describe('translation tables', () => {
   const english = translations.en;
 
-  it('hold the 38 top-level groups in order and 382 texts under 348 keys', () => {
+  it('hold the 39 top-level groups in order and 395 texts under 361 keys', () => {
     expect(Object.keys(english)).toEqual([
       'cancel',
       'organisms',
@@ -63,9 +63,10 @@ describe('translation tables', () => {
       'RegistrationConfirmationScreen',
       'InitialInfoScreen',
       'Gallery',
+      'Video',
     ]);
-    expect(listKeys(english)).toHaveLength(348);
-    expect(texts(english).size).toBe(382);
+    expect(listKeys(english)).toHaveLength(361);
+    expect(texts(english).size).toBe(395);
   });
 
   it.each(LANGUAGES)('%s has exactly the keys and plural forms of the English table', (code) => {
