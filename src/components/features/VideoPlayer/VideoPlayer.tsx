@@ -95,7 +95,16 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(funct
     { autoplay, defaultMuted, hideControlsOnStart },
     initialVideoPlayerState,
   );
-  const surface = useRef<VideoSurfaceHandle>(null);
+  const surface = useRef<VideoSurfaceHandle | null>(null);
+  // The system player asked for before the video view has loaded opens once it has.
+  const presentWhenShown = useRef(false);
+  const surfaceRef = useCallback((handle: VideoSurfaceHandle | null) => {
+    surface.current = handle;
+    if (handle && presentWhenShown.current) {
+      presentWhenShown.current = false;
+      handle.presentFullscreenPlayer();
+    }
+  }, []);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const seekBar = useRef<SeekBar>({ x: 0, width: 0 });
   const [Surface, setSurface] = useState(loadedVideoSurface);
@@ -136,7 +145,8 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(funct
 
   const goFullscreen = () => {
     if (modalPlatform) dispatch({ type: 'openModal' });
-    else surface.current?.presentFullscreenPlayer();
+    else if (surface.current) surface.current.presentFullscreenPlayer();
+    else presentWhenShown.current = true;
   };
   const applyAutomaticFullscreen = (playing: boolean) => {
     if (playing && isLandscape() && !state.fullscreen) {
@@ -243,7 +253,7 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(funct
       <View style={[boxStyle, styles.ground, modalPlatform && styles.centred]}>
         {Surface && video?.uri ? (
           <Surface
-            ref={surface}
+            ref={surfaceRef}
             source={video.uri}
             paused={!state.isPlaying}
             muted={muted || state.isMuted}
