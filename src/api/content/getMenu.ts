@@ -1,5 +1,5 @@
 import { api } from '../paths';
-import { buildIntranetUrl, sendIntranetRequest } from '../intranet';
+import { buildIntranetUrl, failingWithContext, sendIntranetRequest } from '../intranet';
 import type { DailyMenu } from './contentRecords';
 
 /** The canteen menu; the app asks without arguments, which is "/menu?" with nothing after it. */
@@ -12,8 +12,8 @@ export async function getMenu(day?: string | null, detail?: string | null): Prom
       ['detail', detail],
     ],
   );
-  return sendIntranetRequest<DailyMenu>(
-    { url },
+  return failingWithContext(
+    sendIntranetRequest<DailyMenu>({ url }),
     `Get menu request failed for day "${String(day)}" (detail: ${String(detail)})`,
   );
 }

@@ -1,6 +1,10 @@
 import { api } from '../paths';
-import { buildIntranetUrl, intranetRequest } from '../intranet';
-import { contentFetch, readJson } from './contentFetch';
+import {
+  buildIntranetUrl,
+  rejectingWithAnswer,
+  rejectingWithStatus,
+  sendIntranetRequest,
+} from '../intranet';
 import type {
   LikeAnswer,
   NewsArticle,
@@ -31,16 +35,13 @@ export async function getNewsList(
       ['top_news', top ? 'true' : undefined],
     ],
   );
-  return intranetRequest<ResultPage<NewsTeaser>>({ url });
+  return rejectingWithStatus(sendIntranetRequest<ResultPage<NewsTeaser>>({ url }));
 }
 
 /** One article; a non-2xx answer rejects with the answer itself (its caller logs it). */
 export async function getNews(id: number | string): Promise<NewsArticle> {
-  const response = await contentFetch({ url: buildIntranetUrl(api.paths.news, [pathId(id)]) });
-  if (!response.ok) {
-    throw response;
-  }
-  return readJson<NewsArticle>(response);
+  const url = buildIntranetUrl(api.paths.news, [pathId(id)]);
+  return rejectingWithAnswer(sendIntranetRequest<NewsArticle>({ url }));
 }
 
 export async function getComments(
@@ -56,7 +57,7 @@ export async function getComments(
       ['limit', limit],
     ],
   );
-  return intranetRequest<ResultPage<NewsComment>>({ url });
+  return rejectingWithStatus(sendIntranetRequest<ResultPage<NewsComment>>({ url }));
 }
 
 /** Writes a comment, or an answer to the comment `replyTo` when that is set. */
@@ -68,12 +69,10 @@ export async function addComment(
 ): Promise<NewsComment> {
   const comment = filterCommentText(text);
   const body = replyTo ? { reply_to: replyTo, comment } : { comment };
-  return intranetRequest<NewsComment>({
-    method: 'POST',
-    url: buildIntranetUrl(api.paths.news, [pathId(newsId), 'comments']),
-    body,
-    csrfToken,
-  });
+  const url = buildIntranetUrl(api.paths.news, [pathId(newsId), 'comments']);
+  return rejectingWithStatus(
+    sendIntranetRequest<NewsComment>({ method: 'POST', url, body, csrfToken }),
+  );
 }
 
 const likesUrl = (newsId: number | string) =>
@@ -82,12 +81,15 @@ const likesUrl = (newsId: number | string) =>
 const commentLikesUrl = (newsId: number | string, commentId: number | string) =>
   buildIntranetUrl(api.paths.news, [pathId(newsId), 'comments', pathId(commentId), 'likes']);
 
+const sendLike = (method: 'PUT' | 'DELETE', url: string, csrfToken: string | null) =>
+  rejectingWithStatus(sendIntranetRequest<LikeAnswer>({ method, url, csrfToken }));
+
 export async function addLike(newsId: number | string, csrfToken: string | null) {
-  return intranetRequest<LikeAnswer>({ method: 'PUT', url: likesUrl(newsId), csrfToken });
+  return sendLike('PUT', likesUrl(newsId), csrfToken);
 }
 
 export async function removeLike(newsId: number | string, csrfToken: string | null) {
-  return intranetRequest<LikeAnswer>({ method: 'DELETE', url: likesUrl(newsId), csrfToken });
+  return sendLike('DELETE', likesUrl(newsId), csrfToken);
 }
 
 export async function addLikeForComment(
@@ -95,11 +97,7 @@ export async function addLikeForComment(
   commentId: number | string,
   csrfToken: string | null,
 ) {
-  return intranetRequest<LikeAnswer>({
-    method: 'PUT',
-    url: commentLikesUrl(newsId, commentId),
-    csrfToken,
-  });
+  return sendLike('PUT', commentLikesUrl(newsId, commentId), csrfToken);
 }
 
 export async function removeLikeForComment(
@@ -107,11 +105,7 @@ export async function removeLikeForComment(
   commentId: number | string,
   csrfToken: string | null,
 ) {
-  return intranetRequest<LikeAnswer>({
-    method: 'DELETE',
-    url: commentLikesUrl(newsId, commentId),
-    csrfToken,
-  });
+  return sendLike('DELETE', commentLikesUrl(newsId, commentId), csrfToken);
 }
 
 export const newsApi = {

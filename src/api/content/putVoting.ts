@@ -1,5 +1,5 @@
 import { api } from '../paths';
-import { buildIntranetUrl, intranetRequest } from '../intranet';
+import { buildIntranetUrl, rejectingWithStatus, sendIntranetRequest } from '../intranet';
 import type { VotingAnswerKey, VotingResult } from './contentRecords';
 import { pathId } from './pathId';
 
@@ -14,9 +14,6 @@ export async function putVoting(
   if (!ANSWER_KEYS.includes(answerKey)) {
     throw new Error('A vote is one of the answers "a", "b" or "c".');
   }
-  return intranetRequest<VotingResult>({
-    method: 'PUT',
-    url: buildIntranetUrl(api.paths.votings, [pathId(votingId), 'vote', answerKey]),
-    csrfToken,
-  });
+  const url = buildIntranetUrl(api.paths.votings, [pathId(votingId), 'vote', answerKey]);
+  return rejectingWithStatus(sendIntranetRequest<VotingResult>({ method: 'PUT', url, csrfToken }));
 }

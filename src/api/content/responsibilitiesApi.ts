@@ -1,26 +1,28 @@
 import { api } from '../paths';
-import { buildIntranetUrl, intranetRequest } from '../intranet';
-import { contentFetch } from './contentFetch';
+import {
+  buildIntranetUrl,
+  IntranetHttpError,
+  rejectingWithStatus,
+  requireIntranetAnswer,
+  sendIntranetRequest,
+  type IntranetRequestOptions,
+} from '../intranet';
 import type { Responsibility } from './contentRecords';
 import { pathId } from './pathId';
 
-/** What these two calls reject with when no answer came at all. */
+/** What the list and the deletion reject with when no answer came at all. */
 const NO_ANSWER = 400;
 
 const listUrl = (userId: number | string, ...parts: string[]) =>
   buildIntranetUrl(api.paths.responsibilities, [pathId(userId), 'responsibilities', ...parts]);
 
-async function answerOrStatus(request: () => Promise<Response>): Promise<Response> {
-  let response: Response;
+/** Only status 200 counts: any other rejects with its number, no answer with 400. */
+async function answerAt200(options: IntranetRequestOptions): Promise<Response> {
   try {
-    response = await request();
-  } catch {
-    throw NO_ANSWER;
+    return await requireIntranetAnswer({ ...options, successStatus: 200 });
+  } catch (failure) {
+    throw failure instanceof IntranetHttpError ? failure.status : NO_ANSWER;
   }
-  if (response.status !== 200) {
-    throw response.status;
-  }
-  return response;
 }
 
 /**
@@ -28,8 +30,7 @@ async function answerOrStatus(request: () => Promise<Response>): Promise<Respons
  * status 200; any other status rejects with it, no answer with 400.
  */
 export async function fetchList(userId: number | string): Promise<Response> {
-  const url = listUrl(userId);
-  return answerOrStatus(() => contentFetch({ url }));
+  return answerAt200({ url: listUrl(userId) });
 }
 
 export async function deleteResponsibilitiy(
@@ -37,14 +38,17 @@ export async function deleteResponsibilitiy(
   csrfToken: string | null,
   userId: number | string,
 ): Promise<void> {
-  const url = listUrl(userId, pathId(responsibilityId));
-  await answerOrStatus(() => contentFetch({ method: 'DELETE', url, csrfToken }));
+  await answerAt200({
+    method: 'DELETE',
+    url: listUrl(userId, pathId(responsibilityId)),
+    csrfToken,
+  });
 }
 
 /** Responsibilities whose names match the typed text; rejects with the status number. */
 export async function getSuggestion(text: string): Promise<Responsibility[]> {
   const url = `${buildIntranetUrl(api.paths.responsibilities, [api.paths.responsibilities_search])}?search=${encodeURIComponent(text)}`;
-  return intranetRequest<Responsibility[]>({ url });
+  return rejectingWithStatus(sendIntranetRequest<Responsibility[]>({ url }));
 }
 
 async function postResponsibility(
@@ -53,16 +57,16 @@ async function postResponsibility(
   body: Readonly<Record<string, unknown>>,
 ): Promise<void> {
   const id = pathId(userId);
-  const response = await contentFetch({
-    method: 'POST',
-    url: listUrl(id),
-    headers: { id },
-    body,
-    csrfToken,
-  });
-  if (!response.ok) {
-    throw response.status;
-  }
+  await rejectingWithStatus(
+    sendIntranetRequest({
+      method: 'POST',
+      url: listUrl(id),
+      headers: { id },
+      body,
+      csrfToken,
+      answer: 'none',
+    }),
+  );
 }
 
 /** Adds an existing responsibility to the user. */

@@ -1,5 +1,5 @@
 import { api } from '../paths';
-import { buildIntranetUrl, sendIntranetRequest } from '../intranet';
+import { buildIntranetUrl, failingWithContext, sendIntranetRequest } from '../intranet';
 import type { IntranetUser, NewsChannel, ResultPage } from './contentRecords';
 import { pathId } from './pathId';
 
@@ -20,23 +20,24 @@ export async function getUserList(
       ['limit', limit],
     ],
   );
-  return sendIntranetRequest<ResultPage<IntranetUser>>(
-    { url },
+  return failingWithContext(
+    sendIntranetRequest<ResultPage<IntranetUser>>({ url }),
     `Get user list request failed for search "${String(search)}" (offset: ${String(offset)}, limit: ${String(limit)})`,
   );
 }
 
 export async function getUser(id: number | string): Promise<IntranetUser> {
-  return sendIntranetRequest<IntranetUser>(
-    { url: buildIntranetUrl(api.paths.users, [pathId(id)]) },
+  return failingWithContext(
+    sendIntranetRequest<IntranetUser>({ url: buildIntranetUrl(api.paths.users, [pathId(id)]) }),
     `Get user #${id} request failed`,
   );
 }
 
 /** The news channels the user has subscribed to. */
 export async function getUserChannels(id: number | string): Promise<NewsChannel[]> {
-  return sendIntranetRequest<NewsChannel[]>(
-    { url: buildIntranetUrl(api.paths.users, [pathId(id), 'news_channels']) },
+  const url = buildIntranetUrl(api.paths.users, [pathId(id), 'news_channels']);
+  return failingWithContext(
+    sendIntranetRequest<NewsChannel[]>({ url }),
     `Get user #${id} channels request failed`,
   );
 }
@@ -48,14 +49,14 @@ export async function setUserProfileImage(
   image: string,
 ): Promise<unknown> {
   const id = pathId(userId);
-  return sendIntranetRequest<unknown>(
-    {
+  return failingWithContext(
+    sendIntranetRequest<unknown>({
       method: 'PUT',
       url: buildIntranetUrl(api.paths.users, [id, 'profile_image']),
       headers: { id },
       body: { profile_image: image },
       csrfToken,
-    },
+    }),
     `Set user #${userId} profile image request failed`,
   );
 }

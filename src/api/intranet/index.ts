@@ -1,9 +1,10 @@
 export { buildIntranetUrl, buildQuery } from './buildIntranetUrl';
 export type { QueryValue } from './buildIntranetUrl';
+export { failingWithContext, rejectingWithAnswer, rejectingWithStatus } from './intranetFailure';
 export {
   fetchIntranet,
   IntranetHttpError,
-  intranetRequest,
+  requireIntranetAnswer,
   sendIntranetRequest,
 } from './intranetRequest';
 export type { IntranetMethod, IntranetRequestOptions } from './intranetRequest';

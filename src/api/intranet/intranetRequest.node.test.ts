@@ -3,7 +3,12 @@ import { ACCOUNTS, withLocalBackend } from '../../testing/localBackendSession.te
 import { ApiEnvironment, setEnvironment } from '../apiEnvironment';
 import { api } from '../paths';
 import { buildIntranetUrl } from './buildIntranetUrl';
-import { IntranetHttpError, intranetRequest, sendIntranetRequest } from './intranetRequest';
+import { failingWithContext, rejectingWithAnswer, rejectingWithStatus } from './intranetFailure';
+import {
+  IntranetHttpError,
+  sendIntranetRequest,
+  type IntranetRequestOptions,
+} from './intranetRequest';
 
 interface LoginBody {
   readonly user: { readonly id: number };
@@ -11,6 +16,10 @@ interface LoginBody {
 }
 
 const server = withLocalBackend();
+
+// The promise form, as the calls that reject with the status number use it.
+const intranetRequest = <T = unknown>(options: IntranetRequestOptions) =>
+  rejectingWithStatus(sendIntranetRequest<T>(options));
 
 // Signs in through the request under test, so a body it failed to send shows here.
 const signIn = () =>
@@ -63,13 +72,18 @@ describe('intranet requests against the local back end', () => {
     ).rejects.toBe(400);
   });
 
-  it('fails with status and status text in the error form', async () => {
-    const failure = sendIntranetRequest(
-      { url: buildIntranetUrl(api.paths.users, [1001, 'news_channels']) },
-      'getChannelsByUserID(1001)',
+  it('fails with status and status text in the error form, or with the answer itself', async () => {
+    const request = () =>
+      sendIntranetRequest({ url: buildIntranetUrl(api.paths.users, [1001, 'news_channels']) });
+    const plain = request();
+    await expect(plain).rejects.toBeInstanceOf(IntranetHttpError);
+    await expect(plain).rejects.toThrow(/^401 Unauthorized$/);
+    await expect(failingWithContext(request(), 'getChannelsByUserID(1001)')).rejects.toThrow(
+      /^getChannelsByUserID\(1001\): 401 Unauthorized$/,
     );
-    await expect(failure).rejects.toBeInstanceOf(IntranetHttpError);
-    await expect(failure).rejects.toThrow('getChannelsByUserID(1001): 401 Unauthorized');
+    const answer: unknown = await rejectingWithAnswer(request()).catch((error: unknown) => error);
+    expect(answer).toBeInstanceOf(Response);
+    expect((answer as Response).status).toBe(401);
   });
 
   it('reads a text answer as nothing and refuses a JSON call whose answer is not JSON', async () => {
@@ -87,10 +101,11 @@ describe('intranet requests against the local back end', () => {
     );
   });
 
-  it('rejects with the failure itself when the service cannot be reached', async () => {
+  it('rejects with the failure itself in every form when the service cannot be reached', async () => {
     setEnvironment(ApiEnvironment.custom, 'http://127.0.0.1:9');
-    await expect(intranetRequest({ url: buildIntranetUrl(api.paths.news) })).rejects.toThrow(
-      'fetch failed',
-    );
+    const request = () => sendIntranetRequest({ url: buildIntranetUrl(api.paths.news) });
+    await expect(rejectingWithStatus(request())).rejects.toThrow('fetch failed');
+    await expect(rejectingWithAnswer(request())).rejects.toThrow('fetch failed');
+    await expect(failingWithContext(request(), 'news')).rejects.toThrow(/^fetch failed$/);
   });
 });

@@ -9,8 +9,14 @@ export interface IntranetRequestOptions {
   readonly url: string;
   /** One flat object, sent as JSON. */
   readonly body?: Readonly<Record<string, unknown>>;
-  /** `text` for calls whose answer carries no JSON (logout, new password, password reset). */
-  readonly answer?: 'json' | 'text';
+  /**
+   * What a successful answer gives: `json` its parsed body; `none` nothing, its body unread;
+   * `text` nothing either, for calls whose answer carries no JSON (logout, new password,
+   * password reset), which ask for HTML instead.
+   */
+  readonly answer?: 'json' | 'none' | 'text';
+  /** The one status that counts as success; any 2xx when not given. */
+  readonly successStatus?: number;
   /** The signed-in user's CSRF token; sent on changing requests only. */
   readonly csrfToken?: string | null;
   readonly headers?: Readonly<Record<string, string>>;
@@ -23,16 +29,24 @@ export interface IntranetRequestOptions {
   readonly anonymous?: boolean;
 }
 
-/** The error form of a failed intranet call: "<status> <status text>", optionally behind a sentence. */
+/**
+ * The one failure of an intranet request that got an answer it does not accept. Its message
+ * is "<status> <status text>", optionally behind a sentence naming the request; it keeps the
+ * unread answer for the one caller that hands it on.
+ */
 export class IntranetHttpError extends Error {
+  readonly status: number;
+  readonly statusText: string;
+
   constructor(
-    readonly status: number,
-    readonly statusText: string,
+    readonly answer: Response,
     context?: string,
   ) {
-    const statusLine = `${status} ${statusText}`;
+    const statusLine = `${answer.status} ${answer.statusText}`;
     super(context ? `${context}: ${statusLine}` : statusLine);
     this.name = 'IntranetHttpError';
+    this.status = answer.status;
+    this.statusText = answer.statusText;
   }
 }
 
@@ -50,15 +64,10 @@ function requestHeaders(options: IntranetRequestOptions, method: IntranetMethod)
   return headers;
 }
 
-async function readAnswer(response: Response, answer: 'json' | 'text'): Promise<unknown> {
-  const text = await response.text();
-  // A call that expects JSON fails with the parse error itself, also on an empty body.
-  return answer === 'text' ? undefined : (JSON.parse(text) as unknown);
-}
-
 /**
- * Sends one intranet request by the convention and hands back the raw answer, for the few
- * callers that need its headers or read the body whatever the status (the sign-in).
+ * Sends one intranet request by the convention (JSON headers, the session cookie, the CSRF
+ * token on changes, a renewed session after a 401) and hands back the raw answer, whatever
+ * its status: for the sign-in, which needs its headers and reads its body on refusals too.
  */
 export function fetchIntranet(options: IntranetRequestOptions): Promise<Response> {
   const method = options.method ?? 'GET';
@@ -79,33 +88,30 @@ export function fetchIntranet(options: IntranetRequestOptions): Promise<Response
   );
 }
 
+const isSuccess = (response: Response, successStatus: number | undefined) =>
+  successStatus === undefined ? response.ok : response.status === successStatus;
+
 /**
- * Sends one intranet request. A 2xx answer resolves with the parsed JSON body (nothing for
- * text answers); any other status fails with `IntranetHttpError`.
+ * Sends one intranet request and hands back the answer once it counts as success; any other
+ * status fails with `IntranetHttpError`, a request that got no answer with the failure itself.
  */
-export async function sendIntranetRequest<T = unknown>(
-  options: IntranetRequestOptions,
-  errorContext?: string,
-): Promise<T> {
+export async function requireIntranetAnswer(options: IntranetRequestOptions): Promise<Response> {
   const response = await fetchIntranet(options);
-  if (!response.ok) {
-    throw new IntranetHttpError(response.status, response.statusText, errorContext);
-  }
-  return (await readAnswer(response, options.answer ?? 'json')) as T;
+  if (!isSuccess(response, options.successStatus)) throw new IntranetHttpError(response);
+  return response;
 }
 
 /**
- * The promise form of a failed intranet call: a non-2xx answer rejects with the bare status
- * number; network failures and unreadable answers reject with the failure itself.
+ * Sends one intranet request. A successful answer resolves with the parsed JSON body (nothing
+ * for `none` and `text` answers); a body that is not JSON fails with the parse error, also
+ * when it is empty. Failures as at `requireIntranetAnswer`.
  */
-export async function intranetRequest<T = unknown>(options: IntranetRequestOptions): Promise<T> {
-  try {
-    return await sendIntranetRequest<T>(options);
-  } catch (error) {
-    if (error instanceof IntranetHttpError) {
-      // Rejecting with the number is the contract every intranet screen checks against.
-      throw error.status;
-    }
-    throw error;
-  }
+export async function sendIntranetRequest<T = unknown>(
+  options: IntranetRequestOptions,
+): Promise<T> {
+  const response = await requireIntranetAnswer(options);
+  const answer = options.answer ?? 'json';
+  if (answer === 'none') return undefined as T;
+  const text = await response.text();
+  return (answer === 'text' ? undefined : JSON.parse(text)) as T;
 }

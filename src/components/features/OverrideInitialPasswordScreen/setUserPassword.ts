@@ -1,5 +1,4 @@
-import { api } from '../../../api';
-import { buildIntranetUrl, intranetRequest } from '../../../api/intranet';
+import { api, buildIntranetUrl, rejectingWithStatus, sendIntranetRequest } from '../../../api';
 
 /**
  * Replaces the signed-in user's password. Rejects with the status number on a non-2xx answer
@@ -10,11 +9,13 @@ export async function setUserPassword(
   userId: number,
   password: string,
 ): Promise<void> {
-  await intranetRequest({
-    method: 'PUT',
-    url: buildIntranetUrl(api.paths.users, [userId, 'password']),
-    body: { password },
-    answer: 'text',
-    csrfToken: token,
-  });
+  await rejectingWithStatus(
+    sendIntranetRequest({
+      method: 'PUT',
+      url: buildIntranetUrl(api.paths.users, [userId, 'password']),
+      body: { password },
+      answer: 'text',
+      csrfToken: token,
+    }),
+  );
 }

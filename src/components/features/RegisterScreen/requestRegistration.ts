@@ -1,5 +1,4 @@
-import { api, buildIntranetUrl } from '../../../api';
-import { httpFetch } from '../../../platform/http';
+import { api, buildIntranetUrl, fetchIntranet } from '../../../api';
 
 /** The service's answer, unjudged: the screen decides what each status means. */
 export interface RegistrationAnswer {
@@ -22,11 +21,11 @@ export async function requestRegistration(
   const body: Record<string, string> = { personnel_number: personnelNumber, lang };
   if (mobile !== '') body.mobile = mobile;
   if (email !== '') body.email = email;
-  const response = await httpFetch(buildIntranetUrl(api.paths.register), {
+  const response = await fetchIntranet({
     method: 'POST',
-    headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-    credentials: 'omit',
+    url: buildIntranetUrl(api.paths.register),
+    body,
+    withCookies: false,
   });
   return { status: response.status, json: () => response.json() as Promise<unknown> };
 }
