@@ -2,6 +2,7 @@ import fastifyMultipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { registerJsonBodyParser } from './http/jsonBody';
+import { VALIDATOR_OPTIONS } from './http/schemas';
 import { requireApiKey } from './middleware/apiKey';
 import { registerErrorHandling } from './middleware/errors';
 import { applyRequestRules } from './middleware/requestRules';
@@ -52,7 +53,10 @@ export const createServer = (options: ServerOptions = {}): FastifyInstance => {
     publicOrigin: options.publicOrigin ?? '',
   });
 
-  const app = Fastify({ logger: options.logger ?? false });
+  const app = Fastify({
+    logger: options.logger ?? false,
+    ajv: { customOptions: VALIDATOR_OPTIONS },
+  });
   app.decorate('backend', context);
   app.decorateRequest('session', null);
 

@@ -12,9 +12,6 @@ export const FIELD_LIMITS = {
 
 export type LimitedField = keyof typeof FIELD_LIMITS;
 
-export const exceedsLimit = (text: string, field: LimitedField): boolean =>
-  text.length > FIELD_LIMITS[field];
-
 export const tooLongMessage = (name: string, field: LimitedField): string =>
   `The field ${name} may hold at most ${FIELD_LIMITS[field]} characters.`;
 

@@ -22,6 +22,3 @@ export const registerJsonBodyParser = (app: FastifyInstance): void => {
     }
   });
 };
-
-export const isPlainObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,9 +1,8 @@
-import type { FastifyReply } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import registrationFixture from '../../../fixtures/registrations.json';
 import { sendError } from '../../http/errors';
-import { exceedsLimit, isEmailAddress, tooLongMessage } from '../../http/fieldLimits';
-import { isPlainObject } from '../../http/jsonBody';
+import { fieldRefusal, limitedText, propertyOf, type SchemaError } from '../../http/schemas';
 import type { BackendContext } from '../../state/backendContext';
 import { findCompany } from '../../state/lookups';
 import type { BackendState } from '../../state/types';
@@ -20,13 +19,9 @@ interface Registration {
   readonly lang: string;
 }
 
-interface RegistrationEntry {
-  readonly property: string;
-  readonly message: string;
-}
-
 const LANGUAGES: readonly string[] = ['de', 'fr', 'it', 'en'];
-const MOBILE = /^\+?\d[\d ]{5,19}$/;
+// Something must be left once blanks and hyphens are dropped.
+const SOME_LOGIN = '[^\\s-]';
 
 const NULL_VALUE = 'NULL value found, but a string is required';
 const EMPTY_VALUE = 'This value must not be empty.';
@@ -76,19 +71,21 @@ const emailTaken = (state: BackendState, email: string): boolean => {
   );
 };
 
-const optionalText = (value: unknown): string | undefined | null => {
-  if (value === undefined || value === null) return undefined;
-  return typeof value === 'string' ? value : null;
+const passwordReset = {
+  schema: {
+    body: {
+      type: 'object',
+      required: ['personnel_number'],
+      properties: { personnel_number: limitedText('login', { pattern: SOME_LOGIN }) },
+    },
+  },
+  schemaErrorFormatter: fieldRefusal('The field personnel_number is required.', [
+    ['personnel_number', 'login'],
+  ]),
 };
 
-const resetPassword = (context: BackendContext, body: unknown, reply: FastifyReply) => {
-  const login = isPlainObject(body) ? body.personnel_number : undefined;
-  if (typeof login !== 'string' || normalise(login) === '') {
-    return sendError(reply, 400, 'The field personnel_number is required.');
-  }
-  if (exceedsLimit(login, 'login')) {
-    return sendError(reply, 400, tooLongMessage('personnel_number', 'login'));
-  }
+const resetPassword = (context: BackendContext, request: FastifyRequest, reply: FastifyReply) => {
+  const login = (request.body as { personnel_number: string }).personnel_number;
   if (!hasAccount(context.state, normalise(login))) {
     return sendError(reply, 403, 'No account with this company code and personnel number.');
   }
@@ -98,88 +95,133 @@ const resetPassword = (context: BackendContext, body: unknown, reply: FastifyRep
     .send('<!doctype html><html><body><p>A confirmation link has been sent.</p></body></html>');
 };
 
-interface RegistrationCheck {
-  readonly invalid: RegistrationEntry[];
-  readonly refused: RegistrationEntry[];
-  readonly registration: Registration | null;
-}
+// The registration lists every malformed field at once, in the service's own words: the
+// schema finds them, and each finding becomes the entry of its field below.
+const contactGiven = (field: string) => ({
+  required: [field],
+  properties: { [field]: { not: { enum: ['', null] } } },
+});
 
-const checkRegistration = (state: BackendState, body: Record<string, unknown>) => {
-  const check: RegistrationCheck = { invalid: [], refused: [], registration: null };
-  const fail = (list: RegistrationEntry[], property: string, message: string) => {
-    list.push({ property, message });
-  };
-
-  const personnelNumber = body.personnel_number;
-  const login = typeof personnelNumber === 'string' ? normalise(personnelNumber) : '';
-  let employee: ReturnType<typeof findEmployeeWithoutAccount>;
-  if (typeof personnelNumber !== 'string') {
-    fail(check.invalid, 'personell_number', NULL_VALUE);
-  } else if (exceedsLimit(personnelNumber, 'login')) {
-    fail(check.invalid, 'personell_number', TOO_LONG);
-  } else if (login === '') {
-    fail(check.invalid, 'personell_number', EMPTY_VALUE);
-  } else if (hasAccount(state, login)) {
-    fail(check.refused, 'personell_number', ALREADY_REGISTERED);
-  } else {
-    employee = findEmployeeWithoutAccount(login);
-    if (employee === undefined) fail(check.refused, 'personell_number', NO_USER);
-  }
-
-  const lang = body.lang;
-  if (typeof lang !== 'string') fail(check.invalid, 'lang', NULL_VALUE);
-  else if (!LANGUAGES.includes(lang)) fail(check.invalid, 'lang', 'Invalid language code.');
-
-  const email = optionalText(body.email);
-  const mobile = optionalText(body.mobile);
-  if (email === null) fail(check.invalid, 'email', 'Invalid email address: a string is required.');
-  if (mobile === null)
-    fail(check.invalid, 'mobile', 'Invalid mobile number: a string is required.');
-  if (!email && !mobile && email !== null && mobile !== null) {
-    fail(check.invalid, 'email', NO_CONTACT);
-    fail(check.invalid, 'mobile', NO_CONTACT);
-  }
-  if (email) {
-    if (exceedsLimit(email, 'email')) fail(check.invalid, 'email', TOO_LONG);
-    else if (!isEmailAddress(email)) fail(check.invalid, 'email', 'Invalid email address.');
-    else if (emailTaken(state, email)) fail(check.refused, 'email', EMAIL_TAKEN);
-  }
-  if (mobile) {
-    if (exceedsLimit(mobile, 'mobile')) fail(check.invalid, 'mobile', TOO_LONG);
-    else if (!MOBILE.test(mobile)) fail(check.invalid, 'mobile', 'Invalid mobile number.');
-  }
-
-  if (check.invalid.length === 0 && check.refused.length === 0 && employee !== undefined) {
-    return {
-      ...check,
-      registration: {
-        login,
-        personnelNumber: employee.personnelNumber,
-        email: email ?? '',
-        mobile: mobile ?? '',
-        lang: typeof lang === 'string' ? lang : '',
-      },
-    };
-  }
-  return check;
+const registrationSchema = {
+  body: {
+    type: 'object',
+    required: ['personnel_number', 'lang'],
+    properties: {
+      personnel_number: limitedText('login', { pattern: SOME_LOGIN }),
+      lang: { type: 'string', enum: LANGUAGES },
+      // Absent, null or empty contact fields count as not given.
+      email: limitedText('email', { nullable: true, format: 'optional-email-address' }),
+      mobile: limitedText('mobile', { nullable: true, pattern: '^(\\+?\\d[\\d ]{5,19})?$' }),
+    },
+    anyOf: [contactGiven('email'), contactGiven('mobile')],
+  },
 };
 
-const register = (context: BackendContext, body: unknown, reply: FastifyReply) => {
-  if (!isPlainObject(body)) {
+/** The entry of a field for each kind of finding; the first kind found wins. */
+const FINDINGS: Readonly<Record<string, readonly (readonly [keyword: string, message: string])[]>> =
+  {
+    personnel_number: [
+      ['type', NULL_VALUE],
+      ['maxLength', TOO_LONG],
+      ['pattern', EMPTY_VALUE],
+    ],
+    lang: [
+      ['type', NULL_VALUE],
+      ['enum', 'Invalid language code.'],
+    ],
+    email: [
+      ['type', 'Invalid email address: a string is required.'],
+      ['anyOf', NO_CONTACT],
+      ['maxLength', TOO_LONG],
+      ['format', 'Invalid email address.'],
+    ],
+    mobile: [
+      ['type', 'Invalid mobile number: a string is required.'],
+      ['anyOf', NO_CONTACT],
+      ['maxLength', TOO_LONG],
+      ['pattern', 'Invalid mobile number.'],
+    ],
+  };
+
+const FIELD_ORDER = ['personnel_number', 'lang', 'email', 'mobile'] as const;
+
+/** The property names the service answers with; the personnel number's is spelled so. */
+const propertyName = (field: string) => (field === 'personnel_number' ? 'personell_number' : field);
+
+/** The malformed fields' entries, by field; a missing field counts as not a text. */
+const malformedFields = (errors: readonly SchemaError[]): Map<string, string> => {
+  const keywords = new Map<string, Set<string>>();
+  const found = (field: string, keyword: string) => {
+    keywords.set(field, (keywords.get(field) ?? new Set()).add(keyword));
+  };
+  for (const error of errors) {
+    // The findings inside the contact alternatives only explain why neither is given.
+    if (error.schemaPath.startsWith('#/anyOf/')) continue;
+    if (error.keyword === 'anyOf') {
+      found('email', 'anyOf');
+      found('mobile', 'anyOf');
+    } else {
+      found(propertyOf(error), error.keyword === 'required' ? 'type' : error.keyword);
+    }
+  }
+  const entries = new Map<string, string>();
+  for (const field of FIELD_ORDER) {
+    const kinds = keywords.get(field);
+    const finding = FINDINGS[field]?.find(([keyword]) => kinds?.has(keyword));
+    if (finding !== undefined) entries.set(field, finding[1]);
+  }
+  return entries;
+};
+
+interface RegistrationBody {
+  personnel_number?: unknown;
+  lang?: unknown;
+  email?: unknown;
+  mobile?: unknown;
+}
+
+const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+const register = (context: BackendContext, request: FastifyRequest, reply: FastifyReply) => {
+  const errors: readonly SchemaError[] = request.validationError?.validation ?? [];
+  if (errors.some((error) => error.instancePath === '' && error.keyword === 'type')) {
     return reply.code(400).send([{ property: 'personell_number', message: NULL_VALUE }]);
   }
-  const { invalid, refused, registration } = checkRegistration(context.state, body);
+  const { state } = context;
+  const body = request.body as RegistrationBody;
+  const malformed = malformedFields(errors);
+  const login = normalise(asText(body.personnel_number));
+  const email = asText(body.email);
+
+  // Each well-formed field is then held against the records.
+  const clashes = new Map<string, string>();
+  let employee: ReturnType<typeof findEmployeeWithoutAccount>;
+  if (!malformed.has('personnel_number')) {
+    if (hasAccount(state, login)) clashes.set('personnel_number', ALREADY_REGISTERED);
+    else employee = findEmployeeWithoutAccount(login);
+    if (!clashes.has('personnel_number') && employee === undefined) {
+      clashes.set('personnel_number', NO_USER);
+    }
+  }
+  if (!malformed.has('email') && email !== '' && emailTaken(state, email)) {
+    clashes.set('email', EMAIL_TAKEN);
+  }
+
   // Malformed fields are a 400; a well-formed request that clashes with the records a 403.
   // Either way every problem found is listed, in the order of the fields.
-  if (invalid.length > 0) {
-    const order = ['personell_number', 'lang', 'email', 'mobile'];
-    const entries = [...invalid, ...refused].sort(
-      (a, b) => order.indexOf(a.property) - order.indexOf(b.property),
-    );
-    return reply.code(400).send(entries);
-  }
-  if (refused.length > 0 || registration === null) return reply.code(403).send(refused);
-  registrationsOf(context.state).push(registration);
+  const entries = FIELD_ORDER.flatMap((field) => {
+    const message = malformed.get(field) ?? clashes.get(field);
+    return message === undefined ? [] : [{ property: propertyName(field), message }];
+  });
+  if (malformed.size > 0) return reply.code(400).send(entries);
+  if (clashes.size > 0 || employee === undefined) return reply.code(403).send(entries);
+  registrationsOf(state).push({
+    login,
+    personnelNumber: employee.personnelNumber,
+    email,
+    mobile: asText(body.mobile),
+    lang: asText(body.lang),
+  });
   return reply.code(200).send({ registered: true });
 };
 
@@ -187,11 +229,13 @@ export const accountRequestRoutes: RouteModule = {
   name: 'intranet password reset and registration',
   prefix: INTRANET_PREFIX,
   register(app, context) {
-    app.post('/users/forgot_password/personnel_number', async (request, reply) =>
-      resetPassword(context, request.body, reply),
+    app.post('/users/forgot_password/personnel_number', passwordReset, async (request, reply) =>
+      resetPassword(context, request, reply),
     );
-    app.post('/users/register/personnel_number', async (request, reply) =>
-      register(context, request.body, reply),
+    app.post(
+      '/users/register/personnel_number',
+      { schema: registrationSchema, attachValidation: true },
+      async (request, reply) => register(context, request, reply),
     );
   },
 };

@@ -1,5 +1,5 @@
 import { sendError } from '../../http/errors';
-import { isPlainObject } from '../../http/jsonBody';
+import { refuseWith } from '../../http/schemas';
 import { requireCsrf } from '../../middleware/csrf';
 import { requireSelf } from '../../middleware/rights';
 import { requireSession, sessionOf } from '../../middleware/session';
@@ -16,6 +16,22 @@ const channelId = (value: unknown): number | undefined => {
   return typeof id === 'number' && Number.isSafeInteger(id) && id > 0 ? id : undefined;
 };
 
+const NO_CHANNEL = 'The field id must name a news channel.';
+
+// The id as a JSON number or as digits; whether it names a channel is the handler's check.
+const subscription = {
+  schema: {
+    body: {
+      type: 'object',
+      required: ['id'],
+      properties: {
+        id: { anyOf: [{ type: 'integer' }, { type: 'string', pattern: '^\\d+$' }] },
+      },
+    },
+  },
+  schemaErrorFormatter: refuseWith(NO_CHANNEL),
+};
+
 export const channelRoutes: RouteModule = {
   name: 'news channels',
   prefix: INTRANET_PREFIX,
@@ -30,17 +46,17 @@ export const channelRoutes: RouteModule = {
       return allChannels(context.state).filter((channel) => ids.includes(channel.id));
     };
 
-    app.get('/channels', { preHandler: signedIn }, async () => context.state.channelGroups);
+    app.get('/channels', { preValidation: signedIn }, async () => context.state.channelGroups);
 
-    app.get('/users/:id/news_channels', { preHandler: own }, async (request) =>
+    app.get('/users/:id/news_channels', { preValidation: own }, async (request) =>
       subscriptionsOf(sessionOf(request).personId),
     );
 
-    app.put('/users/:id/news_channels', { preHandler: ownChange }, async (request, reply) => {
-      const body: unknown = request.body;
-      const id = channelId(isPlainObject(body) ? body.id : undefined);
+    const putOptions = { preValidation: ownChange, ...subscription };
+    app.put('/users/:id/news_channels', putOptions, async (request, reply) => {
+      const id = channelId((request.body as { id: number | string }).id);
       if (id === undefined || !allChannels(context.state).some((channel) => channel.id === id)) {
-        return sendError(reply, 400, 'The field id must name a news channel.');
+        return sendError(reply, 400, NO_CHANNEL);
       }
       const person = findPerson(context.state, sessionOf(request).personId);
       if (person !== undefined && !person.newsChannelIds.includes(id)) {
@@ -51,7 +67,7 @@ export const channelRoutes: RouteModule = {
 
     app.delete(
       '/users/:id/news_channels/:channelId',
-      { preHandler: ownChange },
+      { preValidation: ownChange },
       async (request, reply) => {
         const id = channelId((request.params as { channelId: string }).channelId);
         const person = findPerson(context.state, sessionOf(request).personId);

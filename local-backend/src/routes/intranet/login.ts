@@ -1,8 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { sendError } from '../../http/errors';
-import { exceedsLimit, tooLongMessage, type LimitedField } from '../../http/fieldLimits';
-import { isPlainObject } from '../../http/jsonBody';
+import { fieldRefusal, limitedText } from '../../http/schemas';
 import { startSession } from '../../middleware/session';
 import { toSessionCompany, toSessionUser } from '../../records/sessionRecords';
 import { sha256Hex, verifyPassword } from '../../security/passwords';
@@ -19,19 +18,62 @@ const WRONG_EMAIL = 'Wrong e-mail address or password.';
 const WRONG_PERSONNEL_NUMBER = 'Wrong company code and personnel number or password.';
 const LOCKED = 'This account is locked.';
 
-const stringField = (body: Record<string, unknown>, key: string): string | undefined => {
-  const value = body[key];
-  return typeof value === 'string' ? value : undefined;
+// Checked before any password is hashed: a missing field first, then the first one too long.
+const emailSignIn = {
+  schema: {
+    body: {
+      type: 'object',
+      required: ['email', 'password'],
+      properties: { email: limitedText('email'), password: limitedText('password') },
+    },
+  },
+  schemaErrorFormatter: fieldRefusal('The fields email and password are required.', [
+    ['email', 'email'],
+    ['password', 'password'],
+  ]),
 };
 
-/** The refusal of the first field over its limit, checked before any password is hashed. */
-const overLimit = (
-  reply: FastifyReply,
-  fields: readonly (readonly [name: string, value: string, limit: LimitedField])[],
-) => {
-  const long = fields.find(([, value, limit]) => exceedsLimit(value, limit));
-  return long === undefined ? undefined : sendError(reply, 400, tooLongMessage(long[0], long[2]));
+const personnelNumberSignIn = {
+  schema: {
+    body: {
+      type: 'object',
+      required: ['type', 'personnel_number', 'password'],
+      properties: {
+        type: { const: 'personnel_number' },
+        personnel_number: limitedText('login'),
+        password: limitedText('password'),
+      },
+    },
+  },
+  schemaErrorFormatter: fieldRefusal(
+    'The fields type "personnel_number", personnel_number and password are required.',
+    [
+      ['personnel_number', 'login'],
+      ['password', 'password'],
+    ],
+  ),
 };
+
+const oneTimeSignIn = {
+  schema: {
+    body: {
+      type: 'object',
+      required: ['hash'],
+      properties: { hash: limitedText('oneTimeHash', { minLength: 1 }) },
+    },
+  },
+  schemaErrorFormatter: fieldRefusal('The field hash is required.', [['hash', 'oneTimeHash']]),
+};
+
+interface EmailSignInBody {
+  email: string;
+  password: string;
+}
+
+interface PersonnelNumberSignInBody {
+  personnel_number: string;
+  password: string;
+}
 
 const byEmail = (people: readonly Person[], email: string): Person | undefined => {
   const wanted = email.toLowerCase();
@@ -90,50 +132,20 @@ export const loginRoutes: RouteModule = {
   name: 'intranet sign-in',
   prefix: INTRANET_PREFIX,
   register(app, context) {
-    app.post('/users/login/kel_pass', async (request, reply) => {
-      const body = isPlainObject(request.body) ? request.body : {};
-      const email = stringField(body, 'email');
-      const password = stringField(body, 'password');
-      if (email === undefined || password === undefined) {
-        return sendError(reply, 400, 'The fields email and password are required.');
-      }
-      const refused = overLimit(reply, [
-        ['email', email, 'email'],
-        ['password', password, 'password'],
-      ]);
-      if (refused !== undefined) return refused;
+    app.post('/users/login/kel_pass', emailSignIn, async (request, reply) => {
+      const { email, password } = request.body as EmailSignInBody;
       const person = byEmail(context.state.people, email);
       return passwordSignIn(context, request, reply, person, password, WRONG_EMAIL);
     });
 
-    app.post('/users/login/personnel_number', async (request, reply) => {
-      const body = isPlainObject(request.body) ? request.body : {};
-      const login = stringField(body, 'personnel_number');
-      const password = stringField(body, 'password');
-      if (body.type !== 'personnel_number' || login === undefined || password === undefined) {
-        return sendError(
-          reply,
-          400,
-          'The fields type "personnel_number", personnel_number and password are required.',
-        );
-      }
-      const refused = overLimit(reply, [
-        ['personnel_number', login, 'login'],
-        ['password', password, 'password'],
-      ]);
-      if (refused !== undefined) return refused;
+    app.post('/users/login/personnel_number', personnelNumberSignIn, async (request, reply) => {
+      const { personnel_number: login, password } = request.body as PersonnelNumberSignInBody;
       const person = byPersonnelLogin(context, login);
       return passwordSignIn(context, request, reply, person, password, WRONG_PERSONNEL_NUMBER);
     });
 
-    app.post('/users/login/uli', async (request, reply) => {
-      const body = isPlainObject(request.body) ? request.body : {};
-      const hash = stringField(body, 'hash');
-      if (hash === undefined || hash === '') {
-        return sendError(reply, 400, 'The field hash is required.');
-      }
-      const refused = overLimit(reply, [['hash', hash, 'oneTimeHash']]);
-      if (refused !== undefined) return refused;
+    app.post('/users/login/uli', oneTimeSignIn, async (request, reply) => {
+      const { hash } = request.body as { hash: string };
       const digest = sha256Hex(hash);
       const entry = context.state.oneTimeLogins.find((login) => login.hashDigest === digest);
       const person = context.state.people.find((candidate) => candidate.id === entry?.personId);

@@ -1,12 +1,19 @@
 import { sendError } from '../../http/errors';
-import { exceedsLimit, tooLongMessage } from '../../http/fieldLimits';
-import { isPlainObject } from '../../http/jsonBody';
+import { fieldRefusal, limitedText } from '../../http/schemas';
 import { requireCsrf } from '../../middleware/csrf';
 import { requireSelf } from '../../middleware/rights';
 import { requireSession, sessionOf } from '../../middleware/session';
 import { hashPassword } from '../../security/passwords';
 import { findPerson } from '../../state/lookups';
 import { INTRANET_PREFIX, type RouteModule } from '../routeModule';
+
+const newPassword = {
+  body: {
+    type: 'object',
+    required: ['password'],
+    properties: { password: limitedText('password', { minLength: 1 }) },
+  },
+};
 
 const CHANGED_PAGE = '<!doctype html><html><body><p>Password changed.</p></body></html>';
 
@@ -18,16 +25,15 @@ export const passwordRoutes: RouteModule = {
 
     app.put(
       '/users/:id/password',
-      { preHandler: [signedIn, requireCsrf, requireSelf('id')] },
+      {
+        preValidation: [signedIn, requireCsrf, requireSelf('id')],
+        schema: newPassword,
+        schemaErrorFormatter: fieldRefusal('The field password must be a non-empty text.', [
+          ['password', 'password'],
+        ]),
+      },
       async (request, reply) => {
-        const body: unknown = request.body;
-        const password = isPlainObject(body) ? body.password : undefined;
-        if (typeof password !== 'string' || password === '') {
-          return sendError(reply, 400, 'The field password must be a non-empty text.');
-        }
-        if (exceedsLimit(password, 'password')) {
-          return sendError(reply, 400, tooLongMessage('password', 'password'));
-        }
+        const { password } = request.body as { password: string };
         const person = findPerson(context.state, sessionOf(request).personId);
         if (person === undefined) return sendError(reply, 404, 'The user no longer exists.');
         // Stored like the seed's passwords: only the salted digest is kept.

@@ -1,5 +1,5 @@
 import { sendError } from '../../http/errors';
-import { isPlainObject } from '../../http/jsonBody';
+import { refuseWith } from '../../http/schemas';
 import { requireCsrf } from '../../middleware/csrf';
 import { requireSelf } from '../../middleware/rights';
 import { endSession, requireSession, sessionOf } from '../../middleware/session';
@@ -10,8 +10,16 @@ import { INTRANET_PREFIX, type RouteModule } from '../routeModule';
 
 const LANGUAGES: readonly Language[] = ['de', 'en', 'fr', 'it'];
 
-const asLanguage = (value: unknown): Language | undefined =>
-  LANGUAGES.find((language) => language === value);
+const languageChange = {
+  schema: {
+    body: {
+      type: 'object',
+      required: ['lang'],
+      properties: { lang: { type: 'string', enum: LANGUAGES } },
+    },
+  },
+  schemaErrorFormatter: refuseWith('The field lang must be one of de, en, fr, it.'),
+};
 
 export const userRoutes: RouteModule = {
   name: 'intranet users',
@@ -21,13 +29,9 @@ export const userRoutes: RouteModule = {
 
     app.put(
       '/users/:id/language',
-      { preHandler: [signedIn, requireCsrf, requireSelf('id')] },
+      { preValidation: [signedIn, requireCsrf, requireSelf('id')], ...languageChange },
       async (request, reply) => {
-        const body: unknown = request.body;
-        const lang = asLanguage(isPlainObject(body) ? body.lang : undefined);
-        if (lang === undefined) {
-          return sendError(reply, 400, 'The field lang must be one of de, en, fr, it.');
-        }
+        const { lang } = request.body as { lang: Language };
         const person = findPerson(context.state, sessionOf(request).personId);
         if (person === undefined) return sendError(reply, 404, 'The user no longer exists.');
         person.lang = lang;
@@ -35,12 +39,16 @@ export const userRoutes: RouteModule = {
       },
     );
 
-    app.post('/users/logout', { preHandler: [signedIn, requireCsrf] }, async (request, reply) => {
-      endSession(context, request, reply);
-      return reply
-        .code(200)
-        .type('text/html; charset=utf-8')
-        .send('<!doctype html><html><body><p>Signed out.</p></body></html>');
-    });
+    app.post(
+      '/users/logout',
+      { preValidation: [signedIn, requireCsrf] },
+      async (request, reply) => {
+        endSession(context, request, reply);
+        return reply
+          .code(200)
+          .type('text/html; charset=utf-8')
+          .send('<!doctype html><html><body><p>Signed out.</p></body></html>');
+      },
+    );
   },
 };

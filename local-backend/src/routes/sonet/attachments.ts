@@ -1,12 +1,14 @@
 import type { MultipartFile } from '@fastify/multipart';
 
 import { sendError } from '../../http/errors';
+import { pagingOf, pagingQuery } from '../../http/paging';
+import { refuseWith } from '../../http/schemas';
 import { imageDimensions } from '../../images/dimensions';
 import { SONET_PREFIX } from '../../middleware/apiKey';
 import { requireSession, sessionOf } from '../../middleware/session';
 import { randomToken } from '../../security/tokens';
 import type { RouteModule } from '../routeModule';
-import { listOf, parseSonetQuery, textOf, wholeNumberOf } from './sonetQuery';
+import { readSonetQuery, type SonetQueryValue } from './sonetQuery';
 import { isoWithOffset, toWireAttachment } from './sonetRecords';
 import {
   canSeeGroup,
@@ -20,8 +22,37 @@ import {
 } from './sonetState';
 
 export const ATTACHMENT_LIMIT_BYTES = 10 * 1024 * 1024;
-const MAX_LIMIT = 100;
 const ID = /^\d{1,9}$/;
+
+// A sort or order given as a list is read as not given.
+const oneOf = (...values: string[]) => ({ anyOf: [{ enum: values }, { type: 'array' }] });
+
+const attachmentListQuery = {
+  schema: {
+    querystring: {
+      type: 'object',
+      properties: {
+        ...pagingQuery,
+        sort: oneOf('created', 'updated'),
+        order: oneOf('asc', 'desc'),
+        // One slug, or a list of them; never a list of lists.
+        groups: { anyOf: [{ type: 'string' }, { type: 'array', items: { type: 'string' } }] },
+      },
+    },
+  },
+  schemaErrorFormatter: refuseWith(
+    'Expected whole numbers offset and limit (up to 100), sort created or updated, order asc or desc.',
+  ),
+};
+
+type AttachmentListQuery = Partial<
+  Record<'offset' | 'limit' | 'sort' | 'order', SonetQueryValue>
+> & {
+  groups?: string | string[];
+};
+
+const textOr = <T extends string>(value: SonetQueryValue | undefined, fallback: T): T =>
+  typeof value === 'string' ? (value as T) : fallback;
 
 interface UploadForm {
   file?: { name: string; mimeType: string; bytes: Buffer };
@@ -51,27 +82,13 @@ export const sonetAttachmentRoutes: RouteModule = {
   register(app, context) {
     const signedIn = requireSession(context);
 
-    app.get('/attachments', { preHandler: [signedIn] }, async (request, reply) => {
-      const query = parseSonetQuery(request);
-      if (query === null) return sendError(reply, 400, 'The query is not valid.');
-      const offset = wholeNumberOf(query, 'offset', Number.MAX_SAFE_INTEGER);
-      const limit = wholeNumberOf(query, 'limit', MAX_LIMIT);
-      const sort = textOf(query, 'sort') ?? 'created';
-      const order = textOf(query, 'order') ?? 'desc';
-      const slugs = listOf(query, 'groups');
-      if (
-        offset === null ||
-        limit === null ||
-        (sort !== 'created' && sort !== 'updated') ||
-        (order !== 'asc' && order !== 'desc') ||
-        slugs === null
-      ) {
-        return sendError(
-          reply,
-          400,
-          'Expected whole numbers offset and limit (up to 100), sort created or updated, order asc or desc.',
-        );
-      }
+    const listOptions = { preValidation: [signedIn, readSonetQuery], ...attachmentListQuery };
+    app.get('/attachments', listOptions, async (request) => {
+      const query = request.query as AttachmentListQuery;
+      const { offset, limit } = pagingOf(query);
+      const sort = textOr<'created' | 'updated'>(query.sort, 'created');
+      const order = textOr<'asc' | 'desc'>(query.order, 'desc');
+      const slugs = typeof query.groups === 'string' ? [query.groups] : query.groups;
       const sonet = sonetOf(context);
       const userId = sessionOf(request).personId;
       const visible = new Set(
@@ -88,15 +105,14 @@ export const sonetAttachmentRoutes: RouteModule = {
           (a, b) =>
             direction * (Date.parse(a[sort]) - Date.parse(b[sort])) || direction * (a.id - b.id),
         );
-      const start = offset ?? 0;
-      const page = matching.slice(start, start + (limit || 10));
+      const page = matching.slice(offset, offset + limit);
       return {
         total_hits: matching.length,
         result: page.map((attachment) => toWireAttachment(context, sonet, attachment)),
       };
     });
 
-    app.post('/attachments', { preHandler: [signedIn] }, async (request, reply) => {
+    app.post('/attachments', { preValidation: [signedIn] }, async (request, reply) => {
       if (!request.isMultipart()) {
         return sendError(reply, 400, 'A multipart form is required.');
       }
@@ -155,7 +171,7 @@ export const sonetAttachmentRoutes: RouteModule = {
       return reply.code(201).send([toWireAttachment(context, sonet, attachment)]);
     });
 
-    app.delete('/attachments/:id', { preHandler: [signedIn] }, async (request, reply) => {
+    app.delete('/attachments/:id', { preValidation: [signedIn] }, async (request, reply) => {
       const { id } = request.params as { id: string };
       const sonet = sonetOf(context);
       const index = ID.test(id)

@@ -11,7 +11,7 @@ export const sonetGroupRoutes: RouteModule = {
   register(app, context) {
     const signedIn = requireSession(context);
 
-    app.get('/groups/:slug', { preHandler: [signedIn] }, async (request, reply) => {
+    app.get('/groups/:slug', { preValidation: [signedIn] }, async (request, reply) => {
       const { slug } = request.params as { slug: string };
       const sonet = sonetOf(context);
       const group = findGroup(sonet, slug);

@@ -1,4 +1,6 @@
-import type { FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import { sendError } from '../../http/errors';
 
 // The social-network query as the app writes it: plain `k=v`, lists as `k[]=v` and lists of
 // lists as `k[i][]=v`; empty segments (`&&`, left by empty lists) are skipped.
@@ -45,30 +47,12 @@ export const parseSonetQuery = (request: FastifyRequest): SonetQuery | null => {
   return query;
 };
 
-/** A plain text parameter; undefined when absent, null when given as a list. */
-export const textOf = (query: SonetQuery, key: string): string | undefined | null => {
-  const value = query.get(key);
-  if (value === undefined) return undefined;
-  return typeof value === 'string' ? value : null;
-};
-
-/** A list of texts: `k[]` entries, or a single `k`; null when given as a list of lists. */
-export const listOf = (query: SonetQuery, key: string): string[] | undefined | null => {
-  const value = query.get(key);
-  if (value === undefined) return undefined;
-  if (typeof value === 'string') return [value];
-  return value.every((entry) => typeof entry === 'string') ? (value as string[]) : null;
-};
-
-/** A whole number in [0, max]; undefined when absent or empty, null when invalid. */
-export const wholeNumberOf = (
-  query: SonetQuery,
-  key: string,
-  max: number,
-): number | undefined | null => {
-  const value = textOf(query, key);
-  if (value === undefined || value === '') return undefined;
-  if (value === null || !/^\d{1,9}$/.test(value)) return null;
-  const number = Number(value);
-  return number <= max ? number : null;
+/**
+ * Puts the social-network reading of the query in place of Fastify's, so that the route's
+ * query schema checks what the route reads; a query that cannot be decoded is a 400.
+ */
+export const readSonetQuery = async (request: FastifyRequest, reply: FastifyReply) => {
+  const query = parseSonetQuery(request);
+  if (query === null) return sendError(reply, 400, 'The query is not valid.');
+  request.query = Object.fromEntries(query);
 };

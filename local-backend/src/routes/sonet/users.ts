@@ -25,7 +25,7 @@ export const sonetUserRoutes: RouteModule = {
   register(app, context) {
     const signedIn = requireSession(context);
 
-    app.get('/users/:id', { preHandler: [signedIn] }, async (request, reply) => {
+    app.get('/users/:id', { preValidation: [signedIn] }, async (request, reply) => {
       const { id } = request.params as { id: string };
       const user = USER_ID.test(id) ? findSonetUser(context.state, Number(id)) : undefined;
       if (user === undefined) {
@@ -34,7 +34,7 @@ export const sonetUserRoutes: RouteModule = {
       return toWireUserWithPermissions(user, sonetOf(context));
     });
 
-    app.get('/users', { preHandler: [signedIn] }, async (request) => {
+    app.get('/users', { preValidation: [signedIn] }, async (request) => {
       const query = request.query as Record<string, unknown>;
       const words = asText(query.search).toLowerCase().split(/\s+/).filter(Boolean);
       const group = asText(query.group);

@@ -1,7 +1,4 @@
-import type { FastifyReply } from 'fastify';
-
-import { sendError } from '../../http/errors';
-import { isPlainObject } from '../../http/jsonBody';
+import { refuseWith, type SchemaError } from '../../http/schemas';
 import type { RequestMatch, RuleAnswer } from '../../state/requestRules';
 import type { RouteModule } from '../routeModule';
 import { TEST_PREFIX } from './testPrefix';
@@ -10,28 +7,32 @@ export { TEST_PREFIX };
 
 const METHODS = ['GET', 'POST', 'PUT', 'DELETE', 'PATCH'];
 
-type Body = Record<string, unknown>;
+interface RuleBody {
+  method: string;
+  path: string;
+  match?: RequestMatch['match'];
+  status?: number;
+}
 
 /** One control route that lays a rule over the requests it matches. */
 interface RuleRoute {
   /** Applies to the next matching request only (else until `/release`). */
   readonly once: boolean;
   readonly defaultMatch: RequestMatch['match'];
-  /** The answer the body asks for, or the text of a 400 when the body is not usable. */
-  readonly answer: (body: Body) => RuleAnswer | string;
+  /** The answer the checked body asks for. */
+  readonly answer: (body: RuleBody) => RuleAnswer;
+  /** Fields of the body besides the request match. */
+  readonly more?: Readonly<Record<string, unknown>>;
 }
-
-const failureStatus = (body: Body): RuleAnswer | string => {
-  const status = body.status === undefined ? 500 : body.status;
-  if (typeof status !== 'number' || !Number.isInteger(status) || status < 400 || status > 599) {
-    return 'The status must be a whole number from 400 to 599.';
-  }
-  return { kind: 'fail', status };
-};
 
 // Every kind of rule is one entry here and one case in the request-rules hook.
 const RULE_ROUTES: Readonly<Record<string, RuleRoute>> = {
-  '/fail-next': { once: true, defaultMatch: 'exact', answer: failureStatus },
+  '/fail-next': {
+    once: true,
+    defaultMatch: 'exact',
+    answer: (body) => ({ kind: 'fail', status: body.status ?? 500 }),
+    more: { status: { type: 'integer', minimum: 400, maximum: 599 } },
+  },
   '/hold': { once: false, defaultMatch: 'prefix', answer: () => ({ kind: 'hold' }) },
   '/end-session': { once: true, defaultMatch: 'prefix', answer: () => ({ kind: 'endSession' }) },
 };
@@ -39,22 +40,32 @@ const RULE_ROUTES: Readonly<Record<string, RuleRoute>> = {
 const MATCH_USAGE =
   'Expected method (GET, POST, PUT, DELETE, PATCH), path starting with "/" and optionally match ("exact" or "prefix").';
 
-const parseMatch = (body: Body, defaultMatch: RequestMatch['match']): RequestMatch | string => {
-  const method = typeof body.method === 'string' ? body.method.toUpperCase() : '';
-  const { path } = body;
-  const match = body.match === undefined ? defaultMatch : body.match;
-  if (
-    !METHODS.includes(method) ||
-    typeof path !== 'string' ||
-    !path.startsWith('/') ||
-    (match !== 'exact' && match !== 'prefix')
-  ) {
-    return MATCH_USAGE;
-  }
-  return { method, path, match };
-};
+// The method in any case: "get" is GET.
+const anyCase = (word: string) =>
+  [...word].map((letter) => `[${letter}${letter.toLowerCase()}]`).join('');
 
-const refuse = (reply: FastifyReply, message: string) => sendError(reply, 400, message);
+const ruleSchema = (rule: RuleRoute) => ({
+  body: {
+    type: 'object',
+    required: ['method', 'path'],
+    properties: {
+      method: { type: 'string', pattern: `^(${METHODS.map(anyCase).join('|')})$` },
+      path: { type: 'string', pattern: '^/' },
+      match: { enum: ['exact', 'prefix'] },
+      ...rule.more,
+    },
+  },
+});
+
+// A body that is no object first, then the request match, then the status.
+const ruleRefusal = (errors: readonly SchemaError[]): string => {
+  if (errors.some((error) => error.instancePath === '' && error.keyword === 'type')) {
+    return 'A JSON object is required.';
+  }
+  return errors.every((error) => error.instancePath === '/status')
+    ? 'The status must be a whole number from 400 to 599.'
+    : MATCH_USAGE;
+};
 
 export const testControlRoutes: RouteModule = {
   name: 'test control',
@@ -68,13 +79,15 @@ export const testControlRoutes: RouteModule = {
 
     // Each lets a test see how the app copes with a failing, silent or forgetful service.
     for (const [route, rule] of Object.entries(RULE_ROUTES)) {
-      app.post(route, async (request, reply) => {
-        const body: unknown = request.body;
-        if (!isPlainObject(body)) return refuse(reply, 'A JSON object is required.');
-        const match = parseMatch(body, rule.defaultMatch);
-        if (typeof match === 'string') return refuse(reply, match);
+      const options = { schema: ruleSchema(rule), schemaErrorFormatter: refuseWith(ruleRefusal) };
+      app.post(route, options, async (request, reply) => {
+        const body = request.body as RuleBody;
+        const match: RequestMatch = {
+          method: body.method.toUpperCase(),
+          path: body.path,
+          match: body.match ?? rule.defaultMatch,
+        };
         const answer = rule.answer(body);
-        if (typeof answer === 'string') return refuse(reply, answer);
         context.requestRules.push({ ...match, once: rule.once, answer });
         const status = answer.kind === 'fail' ? { status: answer.status } : {};
         return reply.code(200).send({ ...match, ...status });

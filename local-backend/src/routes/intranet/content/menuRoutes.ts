@@ -1,31 +1,45 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
 import { sendError } from '../../../http/errors';
+import { refuseWith, singleText } from '../../../http/schemas';
 import { requireSession, sessionOf } from '../../../middleware/session';
 import { findPerson } from '../../../state/lookups';
 import { INTRANET_PREFIX, type RouteModule } from '../../routeModule';
 import { contentOf } from './contentState';
-import { queryOf, textParam } from './queryParams';
+import { queryOf } from './queryParams';
 
-/** The weekday (0 Sunday … 6 Saturday) of "YYYY-MM-DD", of today when absent; null if invalid. */
-const weekdayOf = (day: string | undefined): number | null => {
+// A day of the calendar written YYYY-MM-DD, or nothing for today.
+const menuQuery = {
+  schema: {
+    querystring: {
+      type: 'object',
+      properties: { day: singleText({ anyOf: [{ maxLength: 0 }, { format: 'date' }] }) },
+    },
+  },
+  schemaErrorFormatter: refuseWith('day is a date written YYYY-MM-DD.'),
+};
+
+/** The weekday (0 Sunday … 6 Saturday) of a checked "YYYY-MM-DD", of today when absent. */
+const weekdayOf = (day: string | undefined): number => {
   if (day === undefined || day === '') return new Date().getDay();
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(day);
-  if (match === null) return null;
-  const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-  return date.getDate() === Number(match[3]) ? date.getDay() : null;
+  const [year, month, date] = day.split('-').map(Number);
+  return new Date(year ?? 0, (month ?? 1) - 1, date ?? 1).getDay();
 };
 
 export const menuRoutes: RouteModule = {
   name: 'canteen menu',
   prefix: INTRANET_PREFIX,
   register(app, context) {
-    app.get('/menu', { preHandler: requireSession(context) }, async (request, reply) => {
+    // Who has no menu is told so whatever the query holds.
+    const hasMenu = async (request: FastifyRequest, reply: FastifyReply) => {
       const person = findPerson(context.state, sessionOf(request).personId);
       if (person?.hasDailyMenu !== true) {
         return sendError(reply, 403, 'This user has no canteen menu.');
       }
-      const day = textParam(queryOf(request), 'day');
-      const weekday = day === null ? null : weekdayOf(day);
-      if (weekday === null) return sendError(reply, 400, 'day is a date written YYYY-MM-DD.');
+    };
+    const options = { preValidation: [requireSession(context), hasMenu], ...menuQuery };
+    app.get('/menu', options, async (request) => {
+      const weekday = weekdayOf(queryOf(request).day);
       const { menu } = contentOf(context);
       const meals = menu.week.find((entry) => entry.weekday === weekday)?.restaurants ?? {};
       return menu.restaurants.map(({ restaurant, title }) => {

@@ -1,5 +1,7 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
 import { sendError } from '../../../http/errors';
-import { isPlainObject } from '../../../http/jsonBody';
+import { refuseWith, singleText } from '../../../http/schemas';
 import { requireCsrf } from '../../../middleware/csrf';
 import { requireSession, sessionOf } from '../../../middleware/session';
 import { findPerson } from '../../../state/lookups';
@@ -7,10 +9,55 @@ import { INTRANET_PREFIX, type RouteModule } from '../../routeModule';
 import { commentsInDisplayOrder, levelOf, toArticle, toComment, toTeaser } from './contentRecords';
 import { contentOf } from './contentState';
 import type { NewsState } from './contentTypes';
-import { idParam, matchesSearch, pagingOf, queryOf, textParam } from './queryParams';
+import { idParam, matchesSearch, pagingOf, pagingQuery, queryOf } from './queryParams';
 
 const MAX_COMMENT_LENGTH = 2000;
 const MAX_LEVEL = 2;
+
+const newsListQuery = {
+  schema: {
+    querystring: {
+      type: 'object',
+      properties: { ...pagingQuery, search: singleText(), top_news: singleText({ const: 'true' }) },
+    },
+  },
+  schemaErrorFormatter: refuseWith('offset and limit are whole numbers; top_news is "true".'),
+};
+
+const commentPageQuery = {
+  schema: { querystring: { type: 'object', properties: pagingQuery } },
+  schemaErrorFormatter: refuseWith('offset and limit are whole numbers.'),
+};
+
+const COMMENT_TEXT = `comment is a text of 1 to ${MAX_COMMENT_LENGTH} characters.`;
+const REPLY_TO = 'reply_to is the id of a comment.';
+
+const newComment = {
+  schema: {
+    body: {
+      type: 'object',
+      required: ['comment'],
+      properties: {
+        comment: { type: 'string', maxLength: MAX_COMMENT_LENGTH, pattern: '\\S' },
+        reply_to: {
+          type: 'integer',
+          nullable: true,
+          minimum: 0,
+          maximum: Number.MAX_SAFE_INTEGER,
+        },
+      },
+    },
+  },
+  // The text is reported before the answered comment.
+  schemaErrorFormatter: refuseWith((errors) =>
+    errors.every((error) => error.instancePath === '/reply_to') ? REPLY_TO : COMMENT_TEXT,
+  ),
+};
+
+interface NewCommentBody {
+  comment: string;
+  reply_to?: number | null;
+}
 
 export const newsRoutes: RouteModule = {
   name: 'intranet news',
@@ -24,14 +71,26 @@ export const newsRoutes: RouteModule = {
     const findNews = (id: number | undefined): NewsState | undefined =>
       id === undefined ? undefined : content().news.find((item) => item.id === id);
 
-    app.get('/news', { preHandler: signedIn }, async (request, reply) => {
+    // The article is looked for before the query or body is checked: an unknown one is a 404
+    // (and closed comments a 403) whatever else the request holds.
+    const knownArticle =
+      (toComment: boolean) => async (request: FastifyRequest, reply: FastifyReply) => {
+        const item = findNews(idParam(request, 'id'));
+        if (item === undefined) return sendError(reply, 404, 'No such article.');
+        if (toComment && !item.commentsEnabled) {
+          return sendError(reply, 403, 'Comments are closed for this article.');
+        }
+      };
+    const articleOf = (request: FastifyRequest): NewsState => {
+      const item = findNews(idParam(request, 'id'));
+      if (item === undefined) throw new Error('The article was checked before validation.');
+      return item;
+    };
+
+    app.get('/news', { preValidation: signedIn, ...newsListQuery }, async (request) => {
       const query = queryOf(request);
       const paging = pagingOf(query);
-      const search = textParam(query, 'search');
-      const top = textParam(query, 'top_news');
-      if (paging === null || search === null || (top !== undefined && top !== 'true')) {
-        return sendError(reply, 400, 'offset and limit are whole numbers; top_news is "true".');
-      }
+      const { search, top_news: top } = query;
       // The service answers in the signed-in user's language.
       const lang = findPerson(context.state, personIdOf(request))?.lang ?? 'de';
       const matches = content()
@@ -50,17 +109,16 @@ export const newsRoutes: RouteModule = {
       };
     });
 
-    app.get('/news/:id', { preHandler: signedIn }, async (request, reply) => {
+    app.get('/news/:id', { preValidation: signedIn }, async (request, reply) => {
       const item = findNews(idParam(request, 'id'));
       if (item === undefined) return sendError(reply, 404, 'No such article.');
       return toArticle(context.state, content(), item, personIdOf(request), context.publicOrigin);
     });
 
-    app.get('/news/:id/comments', { preHandler: signedIn }, async (request, reply) => {
-      const item = findNews(idParam(request, 'id'));
-      if (item === undefined) return sendError(reply, 404, 'No such article.');
+    const commentPage = { preValidation: [signedIn, knownArticle(false)], ...commentPageQuery };
+    app.get('/news/:id/comments', commentPage, async (request) => {
+      const item = articleOf(request);
       const paging = pagingOf(queryOf(request));
-      if (paging === null) return sendError(reply, 400, 'offset and limit are whole numbers.');
       const ordered = commentsInDisplayOrder(content(), item.id);
       return {
         results: ordered
@@ -72,21 +130,12 @@ export const newsRoutes: RouteModule = {
       };
     });
 
-    app.post('/news/:id/comments', { preHandler: change }, async (request, reply) => {
-      const item = findNews(idParam(request, 'id'));
-      if (item === undefined) return sendError(reply, 404, 'No such article.');
-      if (!item.commentsEnabled) {
-        return sendError(reply, 403, 'Comments are closed for this article.');
-      }
-      const body: unknown = request.body;
-      const text = isPlainObject(body) ? body.comment : undefined;
-      const replyTo = isPlainObject(body) ? (body.reply_to ?? 0) : 0;
-      if (typeof text !== 'string' || text.trim() === '' || text.length > MAX_COMMENT_LENGTH) {
-        return sendError(reply, 400, `comment is a text of 1 to ${MAX_COMMENT_LENGTH} characters.`);
-      }
-      if (typeof replyTo !== 'number' || !Number.isSafeInteger(replyTo) || replyTo < 0) {
-        return sendError(reply, 400, 'reply_to is the id of a comment.');
-      }
+    const commenting = { preValidation: [...change, knownArticle(true)], ...newComment };
+    app.post('/news/:id/comments', commenting, async (request, reply) => {
+      const item = articleOf(request);
+      const body = request.body as NewCommentBody;
+      const text = body.comment;
+      const replyTo = body.reply_to ?? 0;
       const parent =
         replyTo === 0 ? undefined : content().comments.find((comment) => comment.id === replyTo);
       if (replyTo !== 0 && (parent === undefined || parent.newsId !== item.id)) {
@@ -117,7 +166,7 @@ export const newsRoutes: RouteModule = {
     const setArticleLike = (like: boolean) =>
       app[like ? 'put' : 'delete'](
         '/news/:id/likes',
-        { preHandler: change },
+        { preValidation: change },
         async (request, reply) => {
           const item = findNews(idParam(request, 'id'));
           if (item === undefined) return sendError(reply, 404, 'No such article.');
@@ -134,7 +183,7 @@ export const newsRoutes: RouteModule = {
     const setCommentLike = (like: boolean) =>
       app[like ? 'put' : 'delete'](
         '/news/:id/comments/:commentId/likes',
-        { preHandler: change },
+        { preValidation: change },
         async (request, reply) => {
           const item = findNews(idParam(request, 'id'));
           const commentId = idParam(request, 'commentId');

@@ -1,7 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { sendError } from '../../../http/errors';
-import { isPlainObject } from '../../../http/jsonBody';
+import { refuseWith, singleText } from '../../../http/schemas';
 import { requireCsrf } from '../../../middleware/csrf';
 import { requireSelf } from '../../../middleware/rights';
 import { requireSession, sessionOf } from '../../../middleware/session';
@@ -9,7 +9,7 @@ import { INTRANET_PREFIX, type RouteModule } from '../../routeModule';
 import { findProfile, toIntranetUser } from './contentRecords';
 import { contentOf } from './contentState';
 import type { UploadedPhoto } from './contentTypes';
-import { idParam, matchesSearch, pagingOf, queryOf, textParam } from './queryParams';
+import { idParam, matchesSearch, pagingOf, pagingQuery, queryOf } from './queryParams';
 
 const PHOTO_BODY_LIMIT = 8 * 1024 * 1024;
 const MAX_NAME_LENGTH = 80;
@@ -22,9 +22,51 @@ const requireIdHeader = async (request: FastifyRequest, reply: FastifyReply) => 
   }
 };
 
-/** The picture type of Base64 text, told by its first bytes; null for anything else. */
-const decodePhoto = (text: unknown): UploadedPhoto | null => {
-  if (typeof text !== 'string' || !/^[A-Za-z0-9+/]+={0,2}$/.test(text)) return null;
+const peopleQuery = {
+  schema: { querystring: { type: 'object', properties: { ...pagingQuery, search: singleText() } } },
+  schemaErrorFormatter: refuseWith('offset and limit are whole numbers.'),
+};
+
+const suggestionQuery = {
+  schema: { querystring: { type: 'object', properties: { search: singleText() } } },
+  schemaErrorFormatter: refuseWith('search is one text.'),
+};
+
+const PHOTO_REFUSAL = 'profile_image is a PNG or JPEG picture as Base64 text.';
+
+// Base64 text here; whether it holds a PNG or JPEG picture is told by its first bytes.
+const newPhoto = {
+  schema: {
+    body: {
+      type: 'object',
+      required: ['profile_image'],
+      properties: { profile_image: { type: 'string', pattern: '^[A-Za-z0-9+/]+={0,2}$' } },
+    },
+  },
+  schemaErrorFormatter: refuseWith(PHOTO_REFUSAL),
+};
+
+const NAME_REFUSAL = `name is a text of 1 to ${MAX_NAME_LENGTH} characters.`;
+
+// The id of an existing responsibility, or none for a new one; whether it names one is the
+// handler's check.
+const newResponsibility = {
+  schema: {
+    body: {
+      type: 'object',
+      required: ['name'],
+      properties: { name: { type: 'string', maxLength: MAX_NAME_LENGTH, pattern: '\\S' } },
+    },
+  },
+  schemaErrorFormatter: refuseWith((errors) =>
+    errors.some((error) => error.instancePath === '' && error.keyword === 'type')
+      ? 'A JSON object is required.'
+      : NAME_REFUSAL,
+  ),
+};
+
+/** The picture type of checked Base64 text, told by its first bytes; null for anything else. */
+const decodePhoto = (text: string): UploadedPhoto | null => {
   const data = Buffer.from(text, 'base64');
   if (data.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) {
     return { type: 'image/png', data };
@@ -53,13 +95,10 @@ export const peopleRoutes: RouteModule = {
         .filter((item) => item !== undefined);
     };
 
-    app.get('/users', { preHandler: signedIn }, async (request, reply) => {
+    app.get('/users', { preValidation: signedIn, ...peopleQuery }, async (request) => {
       const query = queryOf(request);
       const paging = pagingOf(query);
-      const search = textParam(query, 'search');
-      if (paging === null || search === null) {
-        return sendError(reply, 400, 'offset and limit are whole numbers.');
-      }
+      const { search } = query;
       const matches = content()
         .profiles.map((profile) => toIntranetUser(context.state, profile, context.publicOrigin))
         .filter(
@@ -82,10 +121,9 @@ export const peopleRoutes: RouteModule = {
 
     app.get(
       '/users/responsibilities/autocomplete',
-      { preHandler: signedIn },
-      async (request, reply) => {
-        const search = textParam(queryOf(request), 'search');
-        if (search === null) return sendError(reply, 400, 'search is one text.');
+      { preValidation: signedIn, ...suggestionQuery },
+      async (request) => {
+        const { search } = queryOf(request);
         if (search === undefined || search.trim() === '') return [];
         return content()
           .responsibilities.filter((item) => matchesSearch(item.name, search))
@@ -94,27 +132,28 @@ export const peopleRoutes: RouteModule = {
       },
     );
 
-    app.get('/users/:id', { preHandler: signedIn }, async (request, reply) => {
+    app.get('/users/:id', { preValidation: signedIn }, async (request, reply) => {
       const user = userRecord(idParam(request, 'id'));
       return user ?? sendError(reply, 404, 'No such person.');
     });
 
     app.put(
       '/users/:id/profile_image',
-      { preHandler: [...ownChange, requireIdHeader], bodyLimit: PHOTO_BODY_LIMIT },
+      {
+        preValidation: [...ownChange, requireIdHeader],
+        bodyLimit: PHOTO_BODY_LIMIT,
+        ...newPhoto,
+      },
       async (request, reply) => {
-        const body: unknown = request.body;
-        const photo = decodePhoto(isPlainObject(body) ? body.profile_image : undefined);
-        if (photo === null) {
-          return sendError(reply, 400, 'profile_image is a PNG or JPEG picture as Base64 text.');
-        }
+        const photo = decodePhoto((request.body as { profile_image: string }).profile_image);
+        if (photo === null) return sendError(reply, 400, PHOTO_REFUSAL);
         const personId = sessionOf(request).personId;
         content().photos.set(personId, photo);
         return { id: personId, photo: userRecord(personId)?.photo ?? null };
       },
     );
 
-    app.get('/users/:id/responsibilities', { preHandler: signedIn }, async (request, reply) => {
+    app.get('/users/:id/responsibilities', { preValidation: signedIn }, async (request, reply) => {
       const id = idParam(request, 'id');
       if (id === undefined || findProfile(content(), id) === undefined) {
         return sendError(reply, 404, 'No such person.');
@@ -124,16 +163,11 @@ export const peopleRoutes: RouteModule = {
 
     app.post(
       '/users/:id/responsibilities',
-      { preHandler: [...ownChange, requireIdHeader] },
+      { preValidation: [...ownChange, requireIdHeader], ...newResponsibility },
       async (request, reply) => {
-        const body: unknown = request.body;
-        if (!isPlainObject(body)) return sendError(reply, 400, 'A JSON object is required.');
         const profile = findProfile(content(), sessionOf(request).personId);
         if (profile === undefined) return sendError(reply, 404, 'No such person.');
-        const { id, name } = body;
-        if (typeof name !== 'string' || name.trim() === '' || name.length > MAX_NAME_LENGTH) {
-          return sendError(reply, 400, `name is a text of 1 to ${MAX_NAME_LENGTH} characters.`);
-        }
+        const { id, name } = request.body as { id?: unknown; name: string };
         let responsibility;
         if (id === undefined) {
           // A new one, unless one of that name exists already.
@@ -159,7 +193,7 @@ export const peopleRoutes: RouteModule = {
 
     app.delete(
       '/users/:id/responsibilities/:responsibilityId',
-      { preHandler: ownChange },
+      { preValidation: ownChange },
       async (request, reply) => {
         const profile = findProfile(content(), sessionOf(request).personId);
         const id = idParam(request, 'responsibilityId');

@@ -15,7 +15,7 @@ export const votingRoutes: RouteModule = {
   register(app, context) {
     app.put(
       '/votings/:id/vote/:answer',
-      { preHandler: [requireSession(context), requireCsrf] },
+      { preValidation: [requireSession(context), requireCsrf] },
       async (request, reply) => {
         const id = idParam(request, 'id');
         const voting = contentOf(context).votings.find((candidate) => candidate.id === id);
