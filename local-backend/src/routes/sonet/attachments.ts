@@ -8,7 +8,7 @@ import { SONET_PREFIX } from '../../middleware/apiKey';
 import { requireSession, sessionOf } from '../../middleware/session';
 import { randomToken } from '../../security/tokens';
 import type { RouteModule } from '../routeModule';
-import { readSonetQuery, type SonetQueryValue } from './sonetQuery';
+import { asList, choiceOr, choiceOrList, readSonetQuery, textOrList } from './sonetQuery';
 import { isoWithOffset, toWireAttachment } from './sonetRecords';
 import {
   canSeeGroup,
@@ -24,19 +24,16 @@ import {
 export const ATTACHMENT_LIMIT_BYTES = 10 * 1024 * 1024;
 const ID = /^\d{1,9}$/;
 
-// A sort or order given as a list is read as not given.
-const oneOf = (...values: string[]) => ({ anyOf: [{ enum: values }, { type: 'array' }] });
-
 const attachmentListQuery = {
   schema: {
     querystring: {
       type: 'object',
       properties: {
         ...pagingQuery,
-        sort: oneOf('created', 'updated'),
-        order: oneOf('asc', 'desc'),
+        sort: choiceOrList('created', 'updated'),
+        order: choiceOrList('asc', 'desc'),
         // One slug, or a list of them; never a list of lists.
-        groups: { anyOf: [{ type: 'string' }, { type: 'array', items: { type: 'string' } }] },
+        groups: textOrList(),
       },
     },
   },
@@ -45,14 +42,13 @@ const attachmentListQuery = {
   ),
 };
 
-type AttachmentListQuery = Partial<
-  Record<'offset' | 'limit' | 'sort' | 'order', SonetQueryValue>
-> & {
+interface AttachmentListQuery {
+  offset?: string;
+  limit?: string;
+  sort?: unknown;
+  order?: unknown;
   groups?: string | string[];
-};
-
-const textOr = <T extends string>(value: SonetQueryValue | undefined, fallback: T): T =>
-  typeof value === 'string' ? (value as T) : fallback;
+}
 
 interface UploadForm {
   file?: { name: string; mimeType: string; bytes: Buffer };
@@ -82,13 +78,16 @@ export const sonetAttachmentRoutes: RouteModule = {
   register(app, context) {
     const signedIn = requireSession(context);
 
-    const listOptions = { preValidation: [signedIn, readSonetQuery], ...attachmentListQuery };
+    const listOptions = {
+      preValidation: [signedIn, readSonetQuery('The query is not valid.')],
+      ...attachmentListQuery,
+    };
     app.get('/attachments', listOptions, async (request) => {
       const query = request.query as AttachmentListQuery;
       const { offset, limit } = pagingOf(query);
-      const sort = textOr<'created' | 'updated'>(query.sort, 'created');
-      const order = textOr<'asc' | 'desc'>(query.order, 'desc');
-      const slugs = typeof query.groups === 'string' ? [query.groups] : query.groups;
+      const sort = choiceOr<'created' | 'updated'>(query.sort, 'created');
+      const order = choiceOr<'asc' | 'desc'>(query.order, 'desc');
+      const slugs = asList(query.groups);
       const sonet = sonetOf(context);
       const userId = sessionOf(request).personId;
       const visible = new Set(

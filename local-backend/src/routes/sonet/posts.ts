@@ -1,12 +1,13 @@
 import { sendError } from '../../http/errors';
+import { pagingOf, pagingQuery } from '../../http/paging';
+import { refuseWith, singleText } from '../../http/schemas';
 import { SONET_PREFIX } from '../../middleware/apiKey';
 import { requireSession, sessionOf } from '../../middleware/session';
 import type { RouteModule } from '../routeModule';
-import { listOf, parseSonetQuery, textOf, wholeNumberOf, type SonetQuery } from './sonetQuery';
+import { asList, choiceOr, choiceOrList, readSonetQuery, textOrList } from './sonetQuery';
 import { canSeePost, depthOf, lastThreadActivityOf, toWirePost } from './sonetPostRecords';
 import { isMember, sonetOf, type SonetPost, type SonetState } from './sonetState';
 
-const MAX_LIMIT = 100;
 const ID = /^\d{1,9}$/;
 const SORTS = ['last_thread_activity', 'score', 'created'] as const;
 type Sort = (typeof SORTS)[number];
@@ -23,49 +24,51 @@ interface PostFilter {
   readonly descending: boolean;
 }
 
-/** Whole numbers of a list parameter; null when the list or one of its texts is not valid. */
-const numbersOf = (query: SonetQuery, key: string, pattern: RegExp) => {
-  const texts = listOf(query, key);
-  if (texts === undefined || texts === null) return texts;
-  return texts.every((text) => pattern.test(text)) ? texts.map(Number) : null;
+const POST_LIST_USAGE =
+  'Expected whole numbers offset and limit (up to 100), depths 0 to 2, numeric parents, sort last_thread_activity, score or created, order asc or desc.';
+
+const postListQuery = {
+  schema: {
+    querystring: {
+      type: 'object',
+      properties: {
+        ...pagingQuery,
+        depths: textOrList('^[0-2]$'),
+        parents: textOrList(ID.source),
+        groups: textOrList(),
+        groups_of_user: singleText(),
+        search: singleText(),
+        sort: choiceOrList(...SORTS),
+        order: choiceOrList('asc', 'desc'),
+      },
+    },
+  },
+  schemaErrorFormatter: refuseWith(POST_LIST_USAGE),
 };
 
-/** The filter of a post list query, or null when a parameter is not valid. */
-const readFilter = (query: SonetQuery): PostFilter | null => {
-  const offset = wholeNumberOf(query, 'offset', Number.MAX_SAFE_INTEGER);
-  const limit = wholeNumberOf(query, 'limit', MAX_LIMIT);
-  const depths = numbersOf(query, 'depths', /^[0-2]$/);
-  const parents = numbersOf(query, 'parents', ID);
-  const groups = listOf(query, 'groups');
-  const groupsOfUser = textOf(query, 'groups_of_user');
-  const search = textOf(query, 'search');
-  const sort = textOf(query, 'sort') ?? 'last_thread_activity';
-  const order = textOf(query, 'order') ?? 'desc';
-  if (
-    offset === null ||
-    limit === null ||
-    depths === null ||
-    parents === null ||
-    groups === null ||
-    groupsOfUser === null ||
-    search === null ||
-    !(SORTS as readonly string[]).includes(sort ?? '') ||
-    (order !== 'asc' && order !== 'desc')
-  ) {
-    return null;
-  }
-  return {
-    offset: offset ?? 0,
-    limit: limit || 10,
-    depths,
-    groups,
-    parents,
-    groupsOfUser,
-    words: (search ?? '').toLowerCase().split(/\s+/).filter(Boolean),
-    sort: sort as Sort,
-    descending: order === 'desc',
-  };
-};
+interface PostListQuery {
+  offset?: string;
+  limit?: string;
+  depths?: string | string[];
+  parents?: string | string[];
+  groups?: string | string[];
+  groups_of_user?: string;
+  search?: string;
+  sort?: unknown;
+  order?: unknown;
+}
+
+/** The filter of a post list query that `postListQuery` has checked. */
+const readFilter = (query: PostListQuery): PostFilter => ({
+  ...pagingOf(query),
+  depths: asList(query.depths)?.map(Number),
+  groups: asList(query.groups),
+  parents: asList(query.parents)?.map(Number),
+  groupsOfUser: query.groups_of_user,
+  words: (query.search ?? '').toLowerCase().split(/\s+/).filter(Boolean),
+  sort: choiceOr<Sort>(query.sort, 'last_thread_activity'),
+  descending: choiceOr(query.order, 'desc') === 'desc',
+});
 
 /** How often the words occur in the text; a post matches only when each occurs. */
 const scoreOf = (post: SonetPost, words: readonly string[]): number => {
@@ -125,16 +128,12 @@ export const sonetPostRoutes: RouteModule = {
   register(app, context) {
     const signedIn = requireSession(context);
 
-    app.get('/posts', { preHandler: [signedIn] }, async (request, reply) => {
-      const query = parseSonetQuery(request);
-      const filter = query === null ? null : readFilter(query);
-      if (filter === null) {
-        return sendError(
-          reply,
-          400,
-          'Expected whole numbers offset and limit (up to 100), depths 0 to 2, numeric parents, sort last_thread_activity, score or created, order asc or desc.',
-        );
-      }
+    const listOptions = {
+      preValidation: [signedIn, readSonetQuery(POST_LIST_USAGE)],
+      ...postListQuery,
+    };
+    app.get('/posts', listOptions, async (request, reply) => {
+      const filter = readFilter(request.query as PostListQuery);
       const userId = sessionOf(request).personId;
       if (filter.groupsOfUser !== undefined && filter.groupsOfUser !== String(userId)) {
         return sendError(reply, 403, "Only the signed-in user's groups may be listed.");
@@ -147,7 +146,7 @@ export const sonetPostRoutes: RouteModule = {
       };
     });
 
-    app.get('/posts/:id', { preHandler: [signedIn] }, async (request, reply) => {
+    app.get('/posts/:id', { preValidation: [signedIn] }, async (request, reply) => {
       const { id } = request.params as { id: string };
       const sonet = sonetOf(context);
       const post = ID.test(id)

@@ -49,10 +49,33 @@ export const parseSonetQuery = (request: FastifyRequest): SonetQuery | null => {
 
 /**
  * Puts the social-network reading of the query in place of Fastify's, so that the route's
- * query schema checks what the route reads; a query that cannot be decoded is a 400.
+ * query schema checks what the route reads; a query that cannot be decoded is a 400 with the
+ * route's refusal text.
  */
-export const readSonetQuery = async (request: FastifyRequest, reply: FastifyReply) => {
-  const query = parseSonetQuery(request);
-  if (query === null) return sendError(reply, 400, 'The query is not valid.');
-  request.query = Object.fromEntries(query);
+export const readSonetQuery =
+  (refusal: string) => async (request: FastifyRequest, reply: FastifyReply) => {
+    const query = parseSonetQuery(request);
+    if (query === null) return sendError(reply, 400, refusal);
+    request.query = Object.fromEntries(query);
+  };
+
+// Schemas of the values `readSonetQuery` puts in place.
+
+/** A text, or a list of texts (`k[]`), each matching `pattern` when one is given. */
+export const textOrList = (pattern?: string) => {
+  const text = pattern === undefined ? { type: 'string' } : { type: 'string', pattern };
+  return { anyOf: [text, { type: 'array', items: text }] };
 };
+
+/** One of the values; given as a list, it is read as not given. */
+export const choiceOrList = (...values: readonly string[]) => ({
+  anyOf: [{ enum: values }, { type: 'array' }],
+});
+
+/** A checked `textOrList` value as a list. */
+export const asList = (value: string | string[] | undefined): string[] | undefined =>
+  typeof value === 'string' ? [value] : value;
+
+/** A checked `choiceOrList` value, or the fallback when not given as one text. */
+export const choiceOr = <T extends string>(value: unknown, fallback: T): T =>
+  typeof value === 'string' ? (value as T) : fallback;
