@@ -383,6 +383,9 @@ export const de: LanguageTable = {
     send: 'Senden',
     answer: 'Antworten',
     loadMore: 'Weitere Kommentare laden',
+    notSent: 'Ihr Kommentar konnte nicht gesendet werden. Bitte versuchen Sie es erneut.',
+    close: 'Schliessen',
+    editor: 'Kommentartext',
   },
   Error: {
     news: 'Der Artikel konnte leider nicht geladen werden.\nBitte probieren Sie es später erneut.',

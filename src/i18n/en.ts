@@ -383,6 +383,9 @@ export const en = {
     send: 'Send',
     answer: 'Answer',
     loadMore: 'Load further comments',
+    notSent: 'Your comment could not be sent. Please try again.',
+    close: 'Close',
+    editor: 'Comment text',
   },
   Error: {
     news: 'Unfortunately, we were unable to load your article.\nPlease try again later.',

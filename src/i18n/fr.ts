@@ -382,6 +382,9 @@ export const fr: LanguageTable = {
     send: 'Envoyer',
     answer: 'Répondre',
     loadMore: 'Charger d’autres commentaires',
+    notSent: 'Votre commentaire n’a pas pu être envoyé. Veuillez réessayer.',
+    close: 'Fermer',
+    editor: 'Texte du commentaire',
   },
   Error: {
     news: 'Malheureusement, nous n’avons pas pu charger votre article.\nVeuillez réessayer plus tard.',

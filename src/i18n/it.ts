@@ -381,6 +381,9 @@ export const it: LanguageTable = {
     send: 'Invia',
     answer: 'Rispondi',
     loadMore: 'Carica altri commenti',
+    notSent: 'Non è stato possibile inviare il suo commento. La preghiamo di riprovare.',
+    close: 'Chiudi',
+    editor: 'Testo del commento',
   },
   Error: {
     news: 'Purtroppo non è stato possibile caricare l’articolo.\nRiprovi più tardi.',

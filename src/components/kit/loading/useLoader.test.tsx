@@ -131,6 +131,23 @@ describe('useLoader', () => {
     expect(loader()).toMatchObject({ data: [1, 2, 3], pageError: false });
   });
 
+  it('changes the data shown only once loaded; a page under way joins the change', async () => {
+    const { first, next, hook, loader } = renderPaged();
+    const addZero = (data: number[]) => [0, ...data];
+    act(() => loader().update(addZero));
+    await first.call(0).resolve([1]);
+    expect(loader().data).toEqual([1]);
+
+    act(() => loader().loadMore());
+    act(() => loader().update(addZero));
+    await next.call(0).resolve([2]);
+    expect(loader().data).toEqual([0, 1, 2]);
+
+    hook.unmount();
+    act(() => loader().update(addZero));
+    expect(loader().data).toEqual([0, 1, 2]);
+  });
+
   it('aborts and drops every request under way on unmount', async () => {
     const { first, next, hook, loader } = renderPaged();
     await first.call(0).resolve([1]);

@@ -34,6 +34,12 @@ export interface Loader<T> extends LoaderState<T> {
   readonly refresh: () => void;
   /** The next page; ignored before the first answer and while any load runs. */
   readonly loadMore: () => void;
+  /**
+   * Changes the data shown, e.g. with an entry the user has just added; ignored before the first
+   * answer and after unmount. A page under way joins the changed data; a load from the start
+   * that answers later replaces it.
+   */
+  readonly update: (change: (data: T) => T) => void;
 }
 
 const idle = <T>(data: T): LoaderState<T> => ({
@@ -132,10 +138,22 @@ export function useLoader<T, P = never>(source: LoaderSource<T, P>): Loader<T> {
     );
   }, [start]);
 
+  const mounted = useRef(false);
+  const update = useCallback((change: (data: T) => T) => {
+    if (!mounted.current) return;
+    setState((previous) =>
+      previous.loaded ? { ...previous, data: change(previous.data) } : previous,
+    );
+  }, []);
+
   useEffect(() => {
+    mounted.current = true;
     loadFromStart();
-    return abortAll;
+    return () => {
+      mounted.current = false;
+      abortAll();
+    };
   }, [loadFromStart, abortAll]);
 
-  return { ...state, reload, refresh, loadMore };
+  return { ...state, reload, refresh, loadMore, update };
 }
