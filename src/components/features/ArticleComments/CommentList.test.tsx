@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { Modal, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { LikeAnswer, NewsComment, ResultPage } from '../../../api/content';
@@ -201,10 +201,10 @@ describe('CommentList: loading', () => {
 describe('CommentList: writing', () => {
   it('puts a new comment first once the service has it, and counts it once', async () => {
     const { call, store, increaseCommentCountBadge } = await renderLoaded();
-    await writeAndSend('Hallo');
-    // The token of the moment the comment goes out.
+    // Signing in again since the section was made: the token of now goes out.
     store.dispatch(setCSRFToken, 'token-later');
-    expect(call('addComment').args).toEqual(['Hallo', ARTICLE, null, 'token-at-start']);
+    await writeAndSend('Hallo');
+    expect(call('addComment').args).toEqual(['Hallo', ARTICLE, null, 'token-later']);
     expect(screen.queryByLabelText('Comment text')).toBeNull();
     expect(screen.getByDisplayValue('Hallo')).toBeOnTheScreen();
 
@@ -231,10 +231,15 @@ describe('CommentList: writing', () => {
     expect(call('addComment').args[0]).toBe('Hallo');
   });
 
-  it('closes the editor with its close glyph, keeping the text', async () => {
+  it('ignores the back button while the editor is open; its close glyph keeps the text', async () => {
     await renderLoaded();
     fireEvent(screen.getByLabelText('Add comment'), 'focus');
-    fireEvent.changeText(screen.getByLabelText('Comment text'), 'Entwurf');
+    const editor = screen.getByLabelText('Comment text');
+    expect(editor.props.autoFocus).toBe(true);
+    fireEvent.changeText(editor, 'Entwurf');
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(screen.getByLabelText('Comment text')).toBeOnTheScreen();
+
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByLabelText('Comment text')).toBeNull();
     expect(screen.getByDisplayValue('Entwurf')).toBeOnTheScreen();
