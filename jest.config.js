@@ -1,7 +1,7 @@
 // Three projects: `app` renders components as on a phone, `web` exercises the
 // react-native-web implementations, `node` talks to the local back end over real HTTP.
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|@reduxjs/toolkit|immer|@native-html/.*|@jsamr/.*|stringify-entities|character-entities-.*|styled-components|i18n-js|es-toolkit|date-fns|zustand))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|@reduxjs/toolkit|immer|@native-html/.*|@jsamr/.*|stringify-entities|character-entities-.*|styled-components|es-toolkit|date-fns|zustand))',
 ];
 
 const shared = {

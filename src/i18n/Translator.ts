@@ -1,8 +1,6 @@
-import { I18n, type Pluralizer, type TranslateOptions } from 'i18n-js';
-
 import {
   DEFAULT_LANGUAGE,
-  LANGUAGES,
+  type PluralForm,
   type TranslationKey,
   type TranslationTable,
 } from './translationTable';
@@ -15,25 +13,47 @@ export interface TranslateValues {
 
 // The same rule in every language, whatever the language's own grammar says: none takes `zero`
 // where the entry has it (else `other`), exactly one takes `one`, everything else `other`.
-export const pluralForms: Pluralizer = (_i18n, count) => {
+export function pluralForms(count: number): readonly PluralForm[] {
   if (count === 0) return ['zero', 'other'];
   if (count === 1) return ['one'];
   return ['other'];
-};
+}
 
 const PLACEHOLDER = /\{\{(.*?)\}\}/g;
 
 // One pass over the text, so a value that itself looks like "{{name}}" (a user's name, a file
 // name) is never filled a second time, and "$" in a value stays literal.
-const fillPlaceholders = (i18n: I18n, message: string, options: TranslateOptions): string =>
+const fillPlaceholders = (message: string, values: TranslateValues): string =>
   message.replace(PLACEHOLDER, (placeholder: string, name: string) => {
-    const value: unknown = options[name];
+    const value = values[name];
     if (typeof value === 'string') return value;
     if (typeof value === 'number') return String(value);
-    return i18n.missingPlaceholder(i18n, placeholder, message, options);
+    return `[missing "${placeholder}" value]`;
   });
 
 type Listener = () => void;
+
+type Entry = string | { readonly [name: string]: unknown };
+
+function entryAt(table: unknown, key: string): unknown {
+  let node: unknown = table;
+  for (const part of key.split('.')) {
+    if (typeof node !== 'object' || node === null || !Object.hasOwn(node, part)) return undefined;
+    node = (node as Record<string, unknown>)[part];
+  }
+  return node;
+}
+
+// A plural group gives the text of the first of the count's forms that it has.
+function textOf(entry: Entry, count: number | undefined): string | undefined {
+  if (typeof entry === 'string') return entry;
+  if (count === undefined) return undefined;
+  for (const form of pluralForms(count)) {
+    const text = entry[form];
+    if (typeof text === 'string') return text;
+  }
+  return undefined;
+}
 
 /**
  * The app's one translator. `locale` holds whatever it was last given (at first the device's
@@ -42,34 +62,50 @@ type Listener = () => void;
 export class Translator {
   readonly translations: TranslationTable;
   readonly fallbacks = true;
-  private readonly i18n: I18n;
+  private currentLocale: string;
+  private readonly listeners = new Set<Listener>();
 
   constructor(translations: TranslationTable, locale: string) {
     this.translations = translations;
-    this.i18n = new I18n(translations, {
-      locale,
-      defaultLocale: DEFAULT_LANGUAGE,
-      enableFallback: this.fallbacks,
-    });
-    this.i18n.interpolate = fillPlaceholders;
-    this.i18n.pluralization.register('default', pluralForms);
-    for (const language of LANGUAGES) this.i18n.pluralization.register(language, pluralForms);
+    this.currentLocale = locale;
   }
 
   get locale(): string {
-    return this.i18n.locale;
+    return this.currentLocale;
   }
 
   set locale(locale: string) {
-    this.i18n.locale = locale;
+    if (locale === this.currentLocale) return;
+    this.currentLocale = locale;
+    for (const listener of [...this.listeners]) listener();
   }
 
-  t(key: TranslationKey, values?: TranslateValues): string {
-    const text: unknown = this.i18n.t(key, values);
-    // A plural entry asked for without a count comes back as the whole group.
-    return typeof text === 'string' ? text : `[missing "${this.locale}.${key}" translation]`;
+  t(key: TranslationKey, values: TranslateValues = {}): string {
+    for (const language of this.lookupOrder()) {
+      const entry = entryAt(this.translations[language as keyof TranslationTable], key);
+      if (typeof entry !== 'string' && (typeof entry !== 'object' || entry === null)) continue;
+      // A plural entry asked for without a count, or a whole group, is no text.
+      const text = textOf(entry as Entry, values.count);
+      return text === undefined
+        ? `[missing "${this.locale}.${key}" translation]`
+        : fillPlaceholders(text, values);
+    }
+    return `[missing "${this.locale}.${key}" translation]`;
   }
 
   /** Calls `listener` after each change of `locale`; returns the unsubscribe function. */
-  readonly subscribe = (listener: Listener): (() => void) => this.i18n.onChange(listener);
+  readonly subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  // "de-CH" is looked up as "de-CH", then "de", then the app's default language.
+  private lookupOrder(): readonly string[] {
+    const language = this.currentLocale.split('-')[0] ?? this.currentLocale;
+    return [...new Set([this.currentLocale, language, DEFAULT_LANGUAGE])].filter((code) =>
+      Object.hasOwn(this.translations, code),
+    );
+  }
 }
