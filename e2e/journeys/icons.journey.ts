@@ -3,20 +3,26 @@ import type { Page } from 'playwright-core';
 import configuration from '../../src/theme/icons/orvaConfig.json';
 import { openApp, UI_TIMEOUT_MS, type JourneyContext } from '../support';
 
-/** The icon fonts the app loads before its first screen, each with a glyph to draw. */
-const FONTS = [
-  ...configuration.glyphs
-    .filter((record) => record.src === 'fontawesome' || record.selected === true)
-    .map((record) => ({ family: configuration.name, label: record.css, code: record.code })),
-  { family: 'FontAwesome', label: 'FontAwesome trash', code: 0xf1f8 },
-  { family: 'material-community', label: 'MaterialCommunityIcons dots', code: 0xf01d8 },
-];
+/**
+ * Every glyph of the app's own font, the ones copied from the stock fonts among them: it is
+ * the only icon font the app loads.
+ */
+const FONTS = configuration.glyphs
+  .filter((record) => record.src !== 'custom_icons' || record.selected === true)
+  .map((record) => ({ family: configuration.name, label: record.css, code: record.code }));
+
+/** The whole stock fonts, which the app must never fetch. */
+const STOCK_FONT_FILES = /\/(FontAwesome|MaterialCommunityIcons)\.[0-9a-f]+\.ttf$/;
 
 type Glyph = (typeof FONTS)[number];
 
 export const name = 'icons';
 
 export async function run({ page, baseUrl, step }: JourneyContext): Promise<void> {
+  const stockFetched: string[] = [];
+  page.on('request', (request) => {
+    if (STOCK_FONT_FILES.test(new URL(request.url()).pathname)) stockFetched.push(request.url());
+  });
   await openApp(page, baseUrl);
   for (const family of new Set(FONTS.map((glyph) => glyph.family))) {
     await waitForLoadedFont(page, family);
@@ -27,6 +33,9 @@ export async function run({ page, baseUrl, step }: JourneyContext): Promise<void
   const blank = await glyphsNotDrawn(page, FONTS);
   if (blank.length > 0) {
     throw new Error(`these glyphs draw no outline of their own: ${blank.join(', ')}`);
+  }
+  if (stockFetched.length > 0) {
+    throw new Error(`the app fetched a whole stock font: ${stockFetched.join(', ')}`);
   }
 }
 

@@ -5,9 +5,16 @@ import type { GlyphRecord } from '../../src/theme/icons/glyphConfiguration';
 import { outlineToSvgPath, readTrueTypeFont, type TrueTypeFont } from './trueTypeFont';
 
 /**
- * Where the outlines of the stock glyphs come from: their names in the stock FontAwesome set
- * that ships with @expo/vector-icons. Its font is under the SIL Open Font License 1.1.
+ * Where the outlines of the stock glyphs come from: the stock fonts that ship with
+ * @expo/vector-icons, FontAwesome (Font Awesome 4.7) and MaterialCommunityIcons (Material
+ * Design Icons), both under the SIL Open Font License 1.1. A stock glyph's own name in its
+ * font is its name in ours without the prefix ("fa-trash" is "trash"), unless listed here.
  */
+const STOCK_FONTS: Readonly<Record<string, { readonly file: string; readonly prefix: string }>> = {
+  fontawesome: { file: 'FontAwesome', prefix: 'fa-' },
+  materialdesignicons: { file: 'MaterialCommunityIcons', prefix: 'mdi-' },
+};
+
 const STOCK_GLYPH_NAMES: Readonly<Record<string, string>> = {
   user: 'user',
   food: 'cutlery',
@@ -20,6 +27,12 @@ const STOCK_GLYPH_NAMES: Readonly<Record<string, string>> = {
   'arrows-alt': 'arrows-alt',
   refresh: 'refresh',
 };
+
+/** The glyph's name in its stock font, or undefined when the record names none. */
+export function stockNameOf(css: string, prefix: string): string | undefined {
+  if (Object.hasOwn(STOCK_GLYPH_NAMES, css)) return STOCK_GLYPH_NAMES[css];
+  return css.startsWith(prefix) ? css.slice(prefix.length) : undefined;
+}
 
 const STOCK_DIR = join(
   'node_modules',
@@ -44,17 +57,21 @@ export async function createGlyphSourceReader(
   repoRoot: string,
   glyphDir: string,
 ): Promise<GlyphSourceReader> {
-  let stock: { font: TrueTypeFont; codes: Readonly<Record<string, number>> } | undefined;
-  const loadStock = async () => {
+  const stockFonts = new Map<
+    string,
+    Promise<{ font: TrueTypeFont; codes: Readonly<Record<string, number>> }>
+  >();
+  const loadStock = (file: string) => {
+    let stock = stockFonts.get(file);
     if (!stock) {
-      const [fontData, codesText] = await Promise.all([
-        readFile(join(repoRoot, STOCK_DIR, 'Fonts', 'FontAwesome.ttf')),
-        readFile(join(repoRoot, STOCK_DIR, 'glyphmaps', 'FontAwesome.json'), 'utf8'),
-      ]);
-      stock = {
+      stock = Promise.all([
+        readFile(join(repoRoot, STOCK_DIR, 'Fonts', `${file}.ttf`)),
+        readFile(join(repoRoot, STOCK_DIR, 'glyphmaps', `${file}.json`), 'utf8'),
+      ]).then(([fontData, codesText]) => ({
         font: readTrueTypeFont(fontData),
         codes: JSON.parse(codesText) as Record<string, number>,
-      };
+      }));
+      stockFonts.set(file, stock);
     }
     return stock;
   };
@@ -64,11 +81,12 @@ export async function createGlyphSourceReader(
       if (record.src === 'custom_icons') {
         return { record, svg: await readFile(join(glyphDir, `${record.css}.svg`), 'utf8') };
       }
-      if (record.src !== 'fontawesome') {
+      const stockFont = STOCK_FONTS[record.src];
+      if (!stockFont) {
         throw new Error(`The glyph "${record.css}" has the unknown source "${record.src}".`);
       }
-      const stockName = STOCK_GLYPH_NAMES[record.css];
-      const { font, codes } = await loadStock();
+      const stockName = stockNameOf(record.css, stockFont.prefix);
+      const { font, codes } = await loadStock(stockFont.file);
       const stockCode = stockName === undefined ? undefined : codes[stockName];
       const glyphIndex = stockCode === undefined ? 0 : font.glyphIndexOf(stockCode);
       if (glyphIndex === 0) {

@@ -1,6 +1,7 @@
 /**
  * Just enough of a TrueType reader to copy a stock glyph into our own font and to check the
- * built font: the character map (format 4, the Basic Multilingual Plane), the advance widths
+ * built font: the character map (format 12, or format 4 for the Basic Multilingual Plane only:
+ * one stock font keeps its glyphs above it), the advance widths
  * and simple (non-composite) quadratic outlines.
  */
 
@@ -50,7 +51,7 @@ export function readTrueTypeFont(data: Uint8Array): TrueTypeFont {
   const loca = table('loca');
   const glyf = table('glyf');
   const hmtx = table('hmtx');
-  const cmap = readCmapFormat4(view, table('cmap').offset);
+  const cmap = readCharacterMap(view, table('cmap').offset);
 
   const glyphOffset = (index: number): number =>
     longLoca
@@ -92,32 +93,52 @@ function readTableDirectory(view: DataView): Map<string, TableRecord> {
   return tables;
 }
 
-function readCmapFormat4(view: DataView, cmapOffset: number): (codePoint: number) => number {
+function readCharacterMap(view: DataView, cmapOffset: number): (codePoint: number) => number {
   const count = view.getUint16(cmapOffset + 2);
+  const subtables: number[] = [];
   for (let i = 0; i < count; i += 1) {
-    const subtable = cmapOffset + view.getUint32(cmapOffset + 4 + i * 8 + 4);
-    if (view.getUint16(subtable) !== 4) continue;
-    const segments = view.getUint16(subtable + 6) / 2;
-    const ends = subtable + 14;
-    const starts = ends + segments * 2 + 2;
-    const deltas = starts + segments * 2;
-    const rangeOffsets = deltas + segments * 2;
-    return (codePoint) => {
-      for (let s = 0; s < segments; s += 1) {
-        if (codePoint > view.getUint16(ends + s * 2)) continue;
-        const first = view.getUint16(starts + s * 2);
-        if (codePoint < first) return 0;
-        const delta = view.getInt16(deltas + s * 2);
-        const rangeAt = rangeOffsets + s * 2;
-        const rangeOffset = view.getUint16(rangeAt);
-        if (rangeOffset === 0) return (codePoint + delta) & 0xffff;
-        const index = view.getUint16(rangeAt + rangeOffset + (codePoint - first) * 2);
-        return index === 0 ? 0 : (index + delta) & 0xffff;
-      }
-      return 0;
-    };
+    subtables.push(cmapOffset + view.getUint32(cmapOffset + 4 + i * 8 + 4));
   }
-  throw new Error('The font has no format 4 character map.');
+  const full = subtables.find((subtable) => view.getUint16(subtable) === 12);
+  if (full !== undefined) return readCmapFormat12(view, full);
+  const basic = subtables.find((subtable) => view.getUint16(subtable) === 4);
+  if (basic !== undefined) return readCmapFormat4(view, basic);
+  throw new Error('The font has no format 4 or 12 character map.');
+}
+
+function readCmapFormat12(view: DataView, subtable: number): (codePoint: number) => number {
+  const groupCount = view.getUint32(subtable + 12);
+  return (codePoint) => {
+    for (let g = 0; g < groupCount; g += 1) {
+      const at = subtable + 16 + g * 12;
+      const first = view.getUint32(at);
+      if (codePoint < first) return 0;
+      if (codePoint <= view.getUint32(at + 4)) return view.getUint32(at + 8) + codePoint - first;
+    }
+    return 0;
+  };
+}
+
+function readCmapFormat4(view: DataView, subtable: number): (codePoint: number) => number {
+  const segments = view.getUint16(subtable + 6) / 2;
+  const ends = subtable + 14;
+  const starts = ends + segments * 2 + 2;
+  const deltas = starts + segments * 2;
+  const rangeOffsets = deltas + segments * 2;
+  return (codePoint) => {
+    for (let s = 0; s < segments; s += 1) {
+      if (codePoint > view.getUint16(ends + s * 2)) continue;
+      const first = view.getUint16(starts + s * 2);
+      if (codePoint < first) return 0;
+      const delta = view.getInt16(deltas + s * 2);
+      const rangeAt = rangeOffsets + s * 2;
+      const rangeOffset = view.getUint16(rangeAt);
+      if (rangeOffset === 0) return (codePoint + delta) & 0xffff;
+      const index = view.getUint16(rangeAt + rangeOffset + (codePoint - first) * 2);
+      return index === 0 ? 0 : (index + delta) & 0xffff;
+    }
+    return 0;
+  };
 }
 
 const ON_CURVE = 0x01;

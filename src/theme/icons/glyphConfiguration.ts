@@ -14,7 +14,8 @@ export interface GlyphRecord {
   /** The glyph's name, as `Icon` takes it. */
   readonly css: string;
   readonly code: number;
-  /** "custom_icons" for our own drawings, "fontawesome" for outlines of the stock font. */
+  /** "custom_icons" for our own drawings; "fontawesome" or "materialdesignicons" for outlines
+   * copied from that stock font. */
   readonly src: string;
   /** False keeps the record without putting the glyph into the font; absent for stock glyphs. */
   readonly selected?: boolean;
@@ -26,7 +27,7 @@ export type GlyphMap = Readonly<Record<string, number>>;
 
 /** Whether the font holds the glyph of the record (stock glyphs always go in). */
 export function isInFont(record: GlyphRecord): boolean {
-  return record.src === 'fontawesome' || record.selected === true;
+  return record.src !== 'custom_icons' || record.selected === true;
 }
 
 /** Every record's name to its code point, also for records left out of the font. */

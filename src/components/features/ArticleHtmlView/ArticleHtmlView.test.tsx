@@ -79,7 +79,8 @@ describe('ArticleHtmlView', () => {
         '<ul><li>Bakery</li></ul>',
     );
     await screen.findByText('Bakery');
-    const arrow = screen.getByText(String.fromCodePoint(0xf061));
+    // A glyph of the icon font, hidden from screen readers like every icon.
+    const arrow = screen.getByText(String.fromCodePoint(0xf061), { includeHiddenElements: true });
     expect(StyleSheet.flatten(arrow.props.style)).toMatchObject({
       color: ZUB.primary,
       fontSize: 18,

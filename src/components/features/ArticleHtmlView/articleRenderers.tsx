@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import {
   useRendererProps,
   type CustomBlockRenderer,
@@ -11,6 +10,7 @@ import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { imageSize } from '../../../platform/imageSize';
+import { Icon } from '../../kit';
 import type { ArticleColors } from './articleTagStyles';
 import { LINK_LIST_ITEM_CLASS } from './prepareArticleHtml';
 
@@ -120,7 +120,7 @@ const ListItemRenderer: CustomBlockRenderer = function ListItemRenderer(props) {
   const { colors } = useArticleConfig();
   const { tnode, TNodeChildrenRenderer } = props;
   const marker = tnode.classes.includes(LINK_LIST_ITEM_CLASS) ? (
-    <FontAwesome name="arrow-right" size={18} color={colors.primaryColor} />
+    <Icon name="fa-arrow-right" size={18} color={colors.primaryColor} />
   ) : (
     <Text style={styles.bullet}>•</Text>
   );

@@ -10,13 +10,13 @@ function FirstScreen() {
 }
 
 describe('useAppFonts', () => {
-  it('holds the first screen back until our font and the stock fonts are loaded', async () => {
+  it('holds the first screen back until our font is loaded, and loads no stock font', async () => {
     render(<FirstScreen />);
     expect(screen.queryByText('first screen')).toBeNull();
 
     expect(await screen.findByText('first screen')).toBeOnTheScreen();
-    for (const family of ['orva', 'FontAwesome', 'material-community']) {
-      expect(Font.isLoaded(family)).toBe(true);
-    }
+    expect(Font.isLoaded('orva')).toBe(true);
+    expect(Font.isLoaded('FontAwesome')).toBe(false);
+    expect(Font.isLoaded('material-community')).toBe(false);
   });
 });

@@ -1,17 +1,14 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import { Icon } from '../Icon';
 import { confirmFontsLoaded } from './confirmFontsLoaded';
 
-/** Every icon font a screen draws with: our own and the stock sets some screens use. */
-export const appFonts = {
-  ...Icon.font,
-  ...FontAwesome.font,
-  ...MaterialCommunityIcons.font,
-};
+/**
+ * Every icon font a screen draws with: only our own. The stock glyphs that screens show are
+ * copied into it when it is built, so no whole stock font is fetched before the first screen.
+ */
+export const appFonts = { ...Icon.font };
 
 /** Loads the icon fonts; resolves once every glyph can be drawn. */
 export async function loadAppFonts(): Promise<void> {

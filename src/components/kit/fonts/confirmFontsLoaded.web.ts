@@ -1,6 +1,6 @@
 /**
  * In the browser a registered face stays unloaded until text asks for it, and expo-font's
- * observer does not always ask (the stock FontAwesome stayed unloaded in Chromium), so the
+ * observer does not always ask (a face stayed unloaded in Chromium), so the
  * first screen would show empty boxes while it downloads. Asking for every face closes that gap.
  */
 export async function confirmFontsLoaded(families: readonly string[]): Promise<void> {
