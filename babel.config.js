@@ -1,4 +1,8 @@
 module.exports = function babelConfig(api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  // Jest cannot follow `import()`: under test, chunks loaded on first use come from `require`.
+  const underTest = api.env('test');
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: underTest ? ['./jest/importAsRequire.js'] : [],
+  };
 };

@@ -61,16 +61,9 @@ jest.mock('@react-native-firebase/messaging', () => ({
   getInitialNotification: jest.fn(() => Promise.resolve(null)),
 }));
 
-// Jest cannot follow `import()`: chunks loaded on first use are handed over as modules.
-jest.mock('../src/components/features/ArticleHtmlView/importArticleHtmlBody', () => ({
-  importArticleHtmlBody: () =>
-    Promise.resolve(
-      jest.requireActual('../src/components/features/ArticleHtmlView/ArticleHtmlBody'),
-    ),
-}));
-
-// The video view loads on first use too. Phone tests play against its double, which a test
-// drives (src/platform/video/videoSurfaceDouble); the web project keeps the real view.
+// The video view loads on first use (other chunks come through jest/importAsRequire.js).
+// Phone tests play against its double, which a test drives
+// (src/platform/video/videoSurfaceDouble); the web project keeps the real view.
 jest.mock('../src/platform/video/importVideoSurface', () => ({
   importVideoSurface: () =>
     Promise.resolve(

@@ -2,16 +2,10 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { ForgotPasswordScreen } from '../../components/features/ForgotPasswordScreen';
 import { InitialInfoScreen } from '../../components/features/InitialInfoScreen';
 import { LoginOverviewScreen } from '../../components/features/LoginOverviewScreen';
-import { LoginScreenEmailContainer } from '../../components/features/LoginScreenEmail';
-import { LoginScreenPersonnelNumberContainer } from '../../components/features/LoginScreenPersonnelNumber';
-import { OverrideInitialPasswordScreenContainer } from '../../components/features/OverrideInitialPasswordScreen';
-import { PasswordResetConfirmationScreen } from '../../components/features/PasswordResetConfirmationScreen';
-import { RegisterScreen } from '../../components/features/RegisterScreen';
-import { RegistrationConfirmationScreen } from '../../components/features/RegistrationConfirmationScreen';
 import type { SignInScreenNavigation } from '../../components/features/SignInKit';
+import { lazyScreen } from '../../components/kit/lazyScreen';
 import { useScreenNavigation } from '../../components/kit/navigation';
 import { useTranslator, type Translator } from '../../i18n';
 import { useSessionStore, type SessionStore } from '../../session';
@@ -37,17 +31,53 @@ function signInScreen(Screen: ComponentType<SignInScreenProps>): ComponentType {
   return SignInScreen;
 }
 
-// One screen per route of the route table, which gives the stack order.
+// One screen per route of the route table, which gives the stack order. The first-start notice
+// and the login choice are the first screens of a start; the others come in chunks of their own.
 const SIGN_IN_SCREENS: { readonly [Route in AuthRouteName]: ComponentType } = {
   LoginOverviewScreen: signInScreen(LoginOverviewScreen),
-  LoginScreenEmail: signInScreen(LoginScreenEmailContainer),
-  LoginScreenPersonnelNumber: signInScreen(LoginScreenPersonnelNumberContainer),
-  ForgotPasswordScreen: signInScreen(ForgotPasswordScreen),
-  PasswordResetConfirmationScreen: signInScreen(PasswordResetConfirmationScreen),
-  RegisterScreen: signInScreen(RegisterScreen),
-  RegistrationConfirmationScreen: signInScreen(RegistrationConfirmationScreen),
+  LoginScreenEmail: signInScreen(
+    lazyScreen(
+      () => import('../../components/features/LoginScreenEmail'),
+      (module) => module.LoginScreenEmailContainer,
+    ),
+  ),
+  LoginScreenPersonnelNumber: signInScreen(
+    lazyScreen(
+      () => import('../../components/features/LoginScreenPersonnelNumber'),
+      (module) => module.LoginScreenPersonnelNumberContainer,
+    ),
+  ),
+  ForgotPasswordScreen: signInScreen(
+    lazyScreen(
+      () => import('../../components/features/ForgotPasswordScreen'),
+      (module) => module.ForgotPasswordScreen,
+    ),
+  ),
+  PasswordResetConfirmationScreen: signInScreen(
+    lazyScreen(
+      () => import('../../components/features/PasswordResetConfirmationScreen'),
+      (module) => module.PasswordResetConfirmationScreen,
+    ),
+  ),
+  RegisterScreen: signInScreen(
+    lazyScreen(
+      () => import('../../components/features/RegisterScreen'),
+      (module) => module.RegisterScreen,
+    ),
+  ),
+  RegistrationConfirmationScreen: signInScreen(
+    lazyScreen(
+      () => import('../../components/features/RegistrationConfirmationScreen'),
+      (module) => module.RegistrationConfirmationScreen,
+    ),
+  ),
   InitialInfoScreen: signInScreen(InitialInfoScreen),
-  OverrideInitialPasswordScreen: signInScreen(OverrideInitialPasswordScreenContainer),
+  OverrideInitialPasswordScreen: signInScreen(
+    lazyScreen(
+      () => import('../../components/features/OverrideInitialPasswordScreen'),
+      (module) => module.OverrideInitialPasswordScreenContainer,
+    ),
+  ),
 };
 
 const Stack = createNativeStackNavigator();

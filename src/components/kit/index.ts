@@ -8,6 +8,7 @@ export type { ErrorViewProps } from './ErrorView';
 export { appFonts, loadAppFonts, useAppFonts } from './fonts';
 export { Icon } from './Icon';
 export type { IconName } from './Icon';
+export { lazyScreen } from './lazyScreen';
 export { useLoader } from './loading';
 export type { Loader, LoaderSource, LoaderState } from './loading';
 export { LoadingOverlay } from './LoadingOverlay';

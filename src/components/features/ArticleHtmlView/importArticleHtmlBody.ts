@@ -1,3 +1,2 @@
-// The body renderer and its libraries as a chunk of their own, fetched on first use. Jest
-// cannot follow `import()`; its setup hands the module over from here (see setupApp).
+// The body renderer and its libraries as a chunk of their own, fetched on first use.
 export const importArticleHtmlBody = () => import('./ArticleHtmlBody');

@@ -5,11 +5,11 @@ import {
 } from '@react-navigation/native-stack';
 import { useState, type ComponentType } from 'react';
 
+import { lazyScreen } from '../../kit/lazyScreen';
 import { useScreenNavigation } from '../../kit/navigation';
 import { PlaceholderScreen } from '../../kit/PlaceholderScreen';
 import { GalleryFullScreenView } from '../Gallery';
 import { NewsListContainer } from '../NewsList';
-import { WebViewFullScreen } from '../WebViewFullScreen';
 import { galleryParamsOf } from './galleryParams';
 import { NEWS_ROUTES, type NewsRouteName, type NewsStackParamList } from './newsRoutes';
 
@@ -25,6 +25,12 @@ function NewsListScreen() {
   const navigation = useScreenNavigation();
   return <NewsListContainer navigation={navigation} />;
 }
+
+// Everything but the list comes in a chunk of its own when first opened.
+const WebViewFullScreen = lazyScreen(
+  () => import('../WebViewFullScreen'),
+  (module) => module.WebViewFullScreen,
+);
 
 function WebViewFullScreenRoute() {
   const navigation = useScreenNavigation();
