@@ -129,23 +129,25 @@ export function NewsList({
           </View>
         );
       }
-      return (
-        <View style={listStyles.listContainerContentWrap}>
-          {item.items.map((entry) => (
-            <View key={entry.key} style={listStyles.listItemContainer}>
-              <NewsListItem
-                {...entry.teaser}
-                sectionId={entry.section}
-                styles={textStyles}
-                articleSelected={articleSelected}
-                navigation={navigation}
-              />
-            </View>
-          ))}
-        </View>
+      const rows = item.items.map((entry) => (
+        <NewsListItem
+          key={entry.key}
+          {...entry.teaser}
+          sectionId={entry.section}
+          styles={textStyles}
+          style={listStyles.listItemContainer}
+          articleSelected={articleSelected}
+          navigation={navigation}
+        />
+      ));
+      // A phone line is a single row: it needs no line container around it.
+      return isTablet ? (
+        <View style={listStyles.listContainerContentWrap}>{rows}</View>
+      ) : (
+        (rows[0] ?? null)
       );
     },
-    [listStyles, textStyles, articleSelected, navigation, myNewsTitle],
+    [isTablet, listStyles, textStyles, articleSelected, navigation, myNewsTitle],
   );
 
   const header = <Header logo={logo} title={translator.t('News')} />;
@@ -222,6 +224,8 @@ export function NewsList({
         contentContainerStyle={[screen.listContent, listStyles.listContainer]}
         ListFooterComponent={footer}
         initialNumToRender={16}
+        // A narrower window than the default 21 screens: fewer cells to lay out while scrolling.
+        windowSize={7}
         removeClippedSubviews={false}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       />

@@ -1,5 +1,14 @@
 import { memo, useCallback } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View, type TextStyle } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import type { NewsTeaser } from '../../../api/content';
 import { useTranslator } from '../../../i18n';
@@ -19,6 +28,8 @@ export type NewsListItemProps = NewsTeaser & {
   readonly sectionId: string;
   readonly articleSelected: (id: number, anchor?: ArticleAnchor) => void;
   readonly navigation: LinkNavigation;
+  /** The list's spacing around the row, drawn by the row's own container. */
+  readonly style?: StyleProp<ViewStyle>;
 };
 
 const BLACK = '#000000';
@@ -28,6 +39,7 @@ function NewsListItemRow({
   sectionId,
   articleSelected,
   navigation,
+  style,
   id,
   title,
   teaser_image,
@@ -56,11 +68,10 @@ function NewsListItemRow({
   );
 
   const rowWidth = isTablet ? (windowWidth - 75) / 2 : windowWidth - 40;
-  const titleStyle: TextStyle[] = [
-    textStyles.title,
-    { color: news_of_death ? BLACK : StyleSheet.flatten(textStyles.title).color },
-  ];
-  const titleText = <Text style={titleStyle}>{title}</Text>;
+  // The shared title style holds its colour; only a death notice overrides it.
+  const titleStyle: StyleProp<TextStyle> = news_of_death
+    ? [textStyles.title, rowStyles.deathNoticeTitle]
+    : textStyles.title;
 
   let body;
   if (isTablet) {
@@ -75,7 +86,7 @@ function NewsListItemRow({
             marginBottom: 10,
           }}
         />
-        {titleText}
+        <Text style={titleStyle}>{title}</Text>
         {isTop ? <Text style={textStyles.text}>{teaser_text}</Text> : null}
       </>
     );
@@ -91,7 +102,7 @@ function NewsListItemRow({
     );
     body = isTop ? (
       <>
-        {titleText}
+        <Text style={titleStyle}>{title}</Text>
         <View style={rowStyles.phoneRow}>
           {picture}
           <Text style={[textStyles.text, rowStyles.grow]}>{teaser_text}</Text>
@@ -100,7 +111,7 @@ function NewsListItemRow({
     ) : (
       <View style={rowStyles.phoneRow}>
         {picture}
-        <View style={rowStyles.grow}>{titleText}</View>
+        <Text style={[titleStyle, rowStyles.grow]}>{title}</Text>
       </View>
     );
   }
@@ -108,8 +119,9 @@ function NewsListItemRow({
   // The counters are buttons of their own, and a button must not hold another (the web
   // nests the elements as drawn): the picture and title form the row's button, and the date
   // beside the counters opens the article too, for touch only; screen readers have the title.
+  // Few elements per row: every one is laid out again while the list scrolls.
   return (
-    <View style={[{ width: rowWidth }, news_of_death ? rowStyles.deathNotice : null]}>
+    <View style={[style, { width: rowWidth }, news_of_death ? rowStyles.deathNotice : null]}>
       <TouchableOpacity
         onPress={() => open()}
         accessibilityRole="button"
@@ -118,11 +130,9 @@ function NewsListItemRow({
         {body}
       </TouchableOpacity>
       <Footer>
-        <TouchableOpacity onPress={() => open()} accessible={false} style={rowStyles.dateArea}>
-          <DateContainer>
-            <DateText>{formatNewsDate(publication_date)}</DateText>
-          </DateContainer>
-        </TouchableOpacity>
+        <DateContainer onPress={() => open()} accessible={false}>
+          <DateText>{formatNewsDate(publication_date)}</DateText>
+        </DateContainer>
         {link ? null : (
           <IconsContainer>
             {comments_enabled ? (
@@ -164,6 +174,6 @@ const rowStyles = StyleSheet.create({
   phoneRow: { flexDirection: 'row', alignItems: 'flex-start' },
   phonePicture: { marginTop: 5, marginBottom: 10, marginRight: 10 },
   grow: { flex: 1 },
-  dateArea: { flex: 1, alignItems: 'flex-start' },
   deathNotice: { borderColor: BLACK, borderWidth: 2, borderRadius: 5, padding: 10 },
+  deathNoticeTitle: { color: BLACK },
 });

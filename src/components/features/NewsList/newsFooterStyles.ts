@@ -7,10 +7,13 @@ export const Footer = styled.View`
   margin-top: 10px;
 `;
 
-export const DateContainer = styled.View`
+// The date opens the article too: the container is the touch area itself (the rest of the
+// footer's width beside the counters), its text centred in its 20 points of height.
+export const DateContainer = styled.TouchableOpacity`
+  flex: 1;
   height: 20px;
   justify-content: center;
-  align-items: center;
+  align-items: flex-start;
   margin-top: 6px;
 `;
 
