@@ -1,4 +1,3 @@
-import { TouchableOpacity } from 'react-native';
 import { styled, type DefaultTheme } from 'styled-components/native';
 
 import { Badge } from '../Badge';
@@ -9,12 +8,21 @@ interface CounterColorProps {
   readonly $empty: boolean;
 }
 
-const Container = styled.View`
+const ROW = `
   flex-direction: row;
   justify-content: center;
   align-items: center;
   padding-left: 36px;
   padding-bottom: 6px;
+`;
+
+const Container = styled.View`
+  ${ROW}
+`;
+
+// A pressable counter is its own row: one element less in every list row that shows counters.
+const PressableContainer = styled.TouchableOpacity`
+  ${ROW}
 `;
 
 function glyphColor(theme: DefaultTheme, { $highlighted, $empty }: CounterColorProps): string {
@@ -55,23 +63,29 @@ export function CounterIcon({
   accessibilityLabel,
 }: CounterIconProps) {
   const colors = { $highlighted: highlighted, $empty: count === 0 };
-  // Read as one, by its label: the glyph alone would be read as the letter it is in the font.
   const content = (
-    <Container accessible={!onPress} accessibilityLabel={onPress ? undefined : accessibilityLabel}>
+    <>
       <IconText {...colors}>
         <Icon name={iconName} size={16} />
       </IconText>
       <StyledBadge {...colors} label={String(count)} />
-    </Container>
+    </>
   );
-  if (!onPress) return content;
+  // Read as one, by its label: the glyph alone would be read as the letter it is in the font.
+  if (!onPress) {
+    return (
+      <Container accessible accessibilityLabel={accessibilityLabel}>
+        {content}
+      </Container>
+    );
+  }
   return (
-    <TouchableOpacity
+    <PressableContainer
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
     >
       {content}
-    </TouchableOpacity>
+    </PressableContainer>
   );
 }
