@@ -18,7 +18,9 @@ export function ScreenFallback({ failed, retry }: ScreenFallbackProps) {
           <Text style={styles.retryText}>{translator.t('Error.reload')}</Text>
         </Pressable>
       ) : (
-        <ActivityIndicator size="large" color="#9B9B9B" accessibilityRole="progressbar" />
+        <View accessible accessibilityRole="progressbar">
+          <ActivityIndicator size="large" color="#9B9B9B" />
+        </View>
       )}
     </View>
   );
