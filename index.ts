@@ -1,6 +1,6 @@
-// Loaded first for its side effects: it installs the gesture handling that the lists of
-// several screens rely on.
-import 'react-native-gesture-handler';
+// Loaded first for its side effects: on a phone it installs the gesture handling that the lists
+// of several screens rely on (nothing on the web).
+import './src/platform/gestureHandling';
 import { registerRootComponent } from 'expo';
 
 import { QuorvalisApp } from './src/app/QuorvalisApp';

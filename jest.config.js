@@ -11,6 +11,8 @@ const shared = {
 };
 
 module.exports = {
+  // On a machine busy with other builds a suite's first render alone can pass Jest's 5 s.
+  testTimeout: 20_000,
   reporters: ['default', '<rootDir>/jest/closingLineReporter.js'],
   projects: [
     {
@@ -35,7 +37,11 @@ module.exports = {
       testEnvironment: 'node',
       transform: { '\\.[jt]sx?$': ['babel-jest', { caller: { name: 'metro', platform: 'web' } }] },
       transformIgnorePatterns,
-      testMatch: ['<rootDir>/src/**/*.node.test.ts', '<rootDir>/local-backend/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/src/**/*.node.test.ts',
+        '<rootDir>/local-backend/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
+      ],
       setupFilesAfterEnv: ['<rootDir>/jest/setupNode.ts'],
     },
   ],

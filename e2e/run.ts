@@ -12,6 +12,7 @@ import { findFreePort, isPortFree } from './support/freePort';
 import type { Journey } from './support/journey';
 import { loadJourneys, selectJourneys } from './support/journeyLoader';
 import { runJourney, type JourneyResult } from './support/runJourney';
+import { stopOnSignals } from './support/signals';
 import { buildJourneyApp, JOURNEY_BUILD_DIR, readBuildOrigin } from './support/webBuild';
 
 const REPO_ROOT = resolve(__dirname, '..');
@@ -33,16 +34,9 @@ async function shutDown(): Promise<void> {
 }
 
 process.on('exit', () => backend?.killNow());
-for (const [signal, code] of [
-  ['SIGINT', 130],
-  ['SIGTERM', 143],
-] as const) {
-  process.once(signal, () => {
-    console.error(`e2e: ${signal} received, stopping`);
-    stopping = true;
-    void shutDown().finally(() => process.exit(code));
-  });
-}
+stopOnSignals('e2e', shutDown, () => {
+  stopping = true;
+});
 
 async function main(): Promise<number> {
   const filter = process.argv[2];

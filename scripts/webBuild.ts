@@ -1,7 +1,12 @@
-// The one way this repository exports the web app: `npm run demo` and the browser journeys.
+// The one way this repository exports the web app: `npm run demo`, the browser journeys, the
+// bundle report and the benchmark.
 import { spawn } from 'node:child_process';
+import { resolve } from 'node:path';
+
+import { precompressBuild } from './web/precompress';
 
 export interface WebBuildOptions {
+  /** The Expo project: this repository, or one of the benchmark's bare yardstick apps. */
   readonly repoRoot: string;
   /** Folder the export goes to, relative to the repository or absolute. */
   readonly outputDir: string;
@@ -11,6 +16,8 @@ export interface WebBuildOptions {
   readonly qualOrigin?: string;
   /** Only the journeys' build may take a stored login from the page (src/app/journeyLogin.web.ts). */
   readonly journeyHooks: boolean;
+  /** Source maps beside the bundles, for telling which packages the bytes come from. */
+  readonly sourceMaps?: boolean;
 }
 
 /**
@@ -27,7 +34,10 @@ function originEnv(options: WebBuildOptions): Record<string, string> {
   };
 }
 
-/** `expo export --platform web` offline; rejects with the export's output when it fails. */
+/**
+ * `expo export --platform web` offline, then the compressed copies the local back end serves;
+ * rejects with the export's output when it fails.
+ */
 export async function buildWebApp(options: WebBuildOptions): Promise<void> {
   // --clear: Metro's cache does not notice changed EXPO_PUBLIC_* values, and they are inlined.
   const args = [
@@ -39,6 +49,7 @@ export async function buildWebApp(options: WebBuildOptions): Promise<void> {
     '--output-dir',
     options.outputDir,
   ];
+  if (options.sourceMaps === true) args.push('--source-maps');
   const env = {
     ...process.env,
     EXPO_OFFLINE: '1',
@@ -63,4 +74,5 @@ export async function buildWebApp(options: WebBuildOptions): Promise<void> {
   if (code !== 0) {
     throw new Error(`the web build failed (exit code ${code}):\n${output.join('').trimEnd()}`);
   }
+  await precompressBuild(resolve(options.repoRoot, options.outputDir));
 }

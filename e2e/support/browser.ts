@@ -53,9 +53,14 @@ export interface IsolatedContext {
   readonly blockedRequests: readonly string[];
 }
 
+const DESKTOP_VIEWPORT = { width: 1280, height: 800 };
+
 /** A context of its own per journey: empty storage and cookies, and no traffic off this machine. */
-export async function newIsolatedContext(browser: Browser): Promise<IsolatedContext> {
-  const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+export async function newIsolatedContext(
+  browser: Browser,
+  viewport: { width: number; height: number } = DESKTOP_VIEWPORT,
+): Promise<IsolatedContext> {
+  const context = await browser.newContext({ viewport });
   const blockedRequests: string[] = [];
   await context.route('**/*', (route) => {
     const url = route.request().url();

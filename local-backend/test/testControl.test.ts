@@ -56,6 +56,41 @@ describe('test control routes', () => {
     expect(uliAgain.status).toBe(200);
   });
 
+  it('news-copies lengthens one language’s news list until the next reset', async () => {
+    const page = async (offset: number) =>
+      (await call(server.url, `/api/v1/news?offset=${offset}&limit=10`, { cookie: anna.cookie }))
+        .body as { results: { id: number; title: string }[]; total_results: number };
+    const before = await page(0);
+    const added = await call(server.url, '/__test/news-copies', {
+      method: 'POST',
+      json: { lang: 'de', count: 30 },
+    });
+    expect(added.status).toBe(200);
+
+    const after = await page(before.total_results);
+    expect(after.total_results).toBe(before.total_results + 30);
+    expect(after.results).toHaveLength(10);
+    expect(after.results[0]?.title).toMatch(/ \(1\)$/);
+    expect(new Set(after.results.map((item) => item.id)).size).toBe(10);
+
+    await call(server.url, '/__test/reset', { method: 'POST' });
+    anna = await signInAs(server.url, ACCOUNTS.anna);
+    expect((await page(0)).total_results).toBe(before.total_results);
+  });
+
+  it.each([
+    [{ lang: 'es', count: 10 }],
+    [{ lang: 'de', count: 0 }],
+    [{ lang: 'de', count: 2.5 }],
+    [{ lang: 'de', count: 5000 }],
+    [{ lang: 'de' }],
+  ])('news-copies refuses %j', async (body) => {
+    expectJsonError(
+      await call(server.url, '/__test/news-copies', { method: 'POST', json: body }),
+      400,
+    );
+  });
+
   it('keeps two instances apart and names them in X-Backend-Name', async () => {
     const qual = await startTestServer({ name: 'qual' });
     try {

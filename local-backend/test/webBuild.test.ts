@@ -1,11 +1,38 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { get } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
+import { precompressBuild } from '../../scripts/web/precompress';
 import { startServer, type RunningServer } from '../src/createServer';
 import { call, expectJsonError } from './http';
 
 const INDEX = '<!doctype html><title>web build</title><div id="root"></div>';
+const BUNDLE_PATH = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+const BUNDLE = 'console.log("a bundle large enough to be worth compressing");\n'.repeat(100);
+
+interface RawAnswer {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  body: Buffer;
+}
+
+/** fetch would unpack the body on its own; this shows the bytes as they were sent. */
+const rawGet = (url: string, headers: Record<string, string>): Promise<RawAnswer> =>
+  new Promise((resolve, reject) => {
+    get(url, { headers }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () =>
+        resolve({
+          status: response.statusCode ?? 0,
+          headers: response.headers,
+          body: Buffer.concat(chunks),
+        }),
+      );
+    }).once('error', reject);
+  });
 
 describe('serving the web build', () => {
   let distDir: string;
@@ -16,6 +43,9 @@ describe('serving the web build', () => {
     writeFileSync(path.join(distDir, 'index.html'), INDEX);
     mkdirSync(path.join(distDir, '_expo'));
     writeFileSync(path.join(distDir, '_expo', 'app.js'), 'console.log("app");');
+    mkdirSync(path.join(distDir, path.dirname(BUNDLE_PATH)), { recursive: true });
+    writeFileSync(path.join(distDir, BUNDLE_PATH), BUNDLE);
+    await precompressBuild(distDir);
     server = await startServer({ port: 0, distDir });
   });
   afterAll(async () => {
@@ -59,6 +89,42 @@ describe('serving the web build', () => {
     const result = await call(server.url, '/_expo/app.js');
     expect(result.status).toBe(200);
     expect(result.text).toBe('console.log("app");');
+  });
+
+  it.each([
+    ['br', 'gzip, deflate, br', brotliDecompressSync],
+    ['gzip', 'gzip, deflate', gunzipSync],
+  ])(
+    'sends a bundle %s-compressed to a browser that takes it',
+    async (encoding, accepted, unpack) => {
+      const answer = await rawGet(`${server.url}${BUNDLE_PATH}`, { 'Accept-Encoding': accepted });
+      expect(answer.status).toBe(200);
+      expect(answer.headers['content-encoding']).toBe(encoding);
+      expect(answer.headers['content-type']).toMatch(/javascript/);
+      expect(answer.headers.vary).toMatch(/Accept-Encoding/);
+      expect(answer.body.length).toBeLessThan(BUNDLE.length / 4);
+      expect(unpack(answer.body).toString('utf8')).toBe(BUNDLE);
+    },
+  );
+
+  it('sends the bundle as it is to a client that takes no compression', async () => {
+    const answer = await rawGet(`${server.url}${BUNDLE_PATH}`, {});
+    expect(answer.headers['content-encoding']).toBeUndefined();
+    expect(answer.body.toString('utf8')).toBe(BUNDLE);
+  });
+
+  it.each([
+    ['a hashed bundle', BUNDLE_PATH, 'public, max-age=31536000, immutable'],
+    ['index.html at "/"', '/', 'no-cache'],
+    ['index.html for an app route', '/news/5', 'no-cache'],
+    ['a file without a hash', '/_expo/app.js', 'no-cache'],
+  ])('lets browsers cache %s as it should', async (_case, urlPath, cacheControl) => {
+    const answer = await rawGet(`${server.url}${urlPath}`, {
+      Accept: 'text/html',
+      'Accept-Encoding': 'gzip, br',
+    });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['cache-control']).toBe(cacheControl);
   });
 
   it.each([

@@ -1,11 +1,15 @@
 import { refuseWith, type SchemaError } from '../../http/schemas';
 import type { RequestMatch, RuleAnswer } from '../../state/requestRules';
+import { contentOf } from '../intranet/content/contentState';
 import type { RouteModule } from '../routeModule';
 import { TEST_PREFIX } from './testPrefix';
 
 export { TEST_PREFIX };
 
 const METHODS = ['GET', 'POST', 'PUT', 'DELETE', 'PATCH'];
+const LANGUAGES = ['de', 'en', 'fr', 'it'];
+const MAX_NEWS_COPIES = 2000;
+const DAY_SECONDS = 24 * 60 * 60;
 
 interface RuleBody {
   method: string;
@@ -102,6 +106,45 @@ export const testControlRoutes: RouteModule = {
     app.post('/release', async (_request, reply) => {
       context.requestRules = context.requestRules.filter((rule) => rule.answer.kind !== 'hold');
       return reply.code(200).send({ released: context.heldRequests.releaseAll() });
+    });
+
+    // A long news list for measuring how the app copes with it: copies of one language's
+    // seeded news (top news excepted), each a day older than the oldest before it.
+    app.post('/news-copies', async (request, reply) => {
+      const body: unknown = request.body;
+      const lang = isPlainObject(body) ? body.lang : undefined;
+      const count = isPlainObject(body) ? body.count : undefined;
+      if (
+        typeof lang !== 'string' ||
+        !LANGUAGES.includes(lang) ||
+        typeof count !== 'number' ||
+        !Number.isInteger(count) ||
+        count < 1 ||
+        count > MAX_NEWS_COPIES
+      ) {
+        return refuse(
+          reply,
+          `Expected lang (de, en, fr, it) and a count from 1 to ${MAX_NEWS_COPIES}.`,
+        );
+      }
+      const { news } = contentOf(context);
+      const originals = news.filter((item) => item.lang === lang && !item.top);
+      let nextId = Math.max(...news.map((item) => item.id)) + 1;
+      let publishedAt = Math.min(...news.map((item) => item.publishedAt));
+      for (let index = 0; index < count; index += 1) {
+        const original = originals[index % originals.length];
+        if (original === undefined) break;
+        publishedAt -= DAY_SECONDS;
+        news.push({
+          ...structuredClone(original),
+          id: nextId,
+          title: `${original.title} (${index + 1})`,
+          publishedAt,
+          likedBy: [],
+        });
+        nextId += 1;
+      }
+      return reply.code(200).send({ lang, count });
     });
   },
 };

@@ -1,0 +1,2 @@
+// The entry point loads this for its side effect only.
+import './gestureHandlingImpl';
