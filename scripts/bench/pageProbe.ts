@@ -1,7 +1,7 @@
 // What the benchmark runs inside the page: a probe installed before the app's scripts that
 // notes when a marker first appears and which long tasks the main thread had, and the
 // scrolling through a grown list. The in-page code is kept as plain script text: functions
-// handed over from here would carry helpers of the TypeScript runner that the page lacks.
+// with inner named functions would carry helpers of the TypeScript runner that the page lacks.
 import type { Page } from 'playwright-core';
 
 export type Marker = { readonly text: string } | { readonly selector: string };
@@ -19,6 +19,8 @@ export interface LongTask {
 }
 
 const LIST_ATTRIBUTE = 'data-bench-list';
+
+type ProbeWindow = Window & { __benchProbe?: { seen?: MarkSeen } };
 
 const PROBE_SCRIPT = `(function (wanted) {
   var longTasks = [];
@@ -93,9 +95,12 @@ export async function installProbe(page: Page, marker: Marker): Promise<void> {
 }
 
 export async function waitForMark(page: Page, timeoutMs: number): Promise<MarkSeen> {
-  const handle = await page.waitForFunction('window.__benchProbe && window.__benchProbe.seen', {
-    timeout: timeoutMs,
-  });
+  // A function, not script text: the app's content security policy forbids evaluating text.
+  const handle = await page.waitForFunction(
+    () => (window as ProbeWindow).__benchProbe?.seen,
+    undefined,
+    { timeout: timeoutMs },
+  );
   return (await handle.jsonValue()) as MarkSeen;
 }
 
