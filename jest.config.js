@@ -11,8 +11,6 @@ const shared = {
 };
 
 module.exports = {
-  // On a machine busy with other builds a suite's first render alone can pass Jest's 5 s.
-  testTimeout: 20_000,
   reporters: ['default', '<rootDir>/jest/closingLineReporter.js'],
   projects: [
     {
