@@ -110,23 +110,23 @@ export const testControlRoutes: RouteModule = {
 
     // A long news list for measuring how the app copes with it: copies of one language's
     // seeded news (top news excepted), each a day older than the oldest before it.
-    app.post('/news-copies', async (request, reply) => {
-      const body: unknown = request.body;
-      const lang = isPlainObject(body) ? body.lang : undefined;
-      const count = isPlainObject(body) ? body.count : undefined;
-      if (
-        typeof lang !== 'string' ||
-        !LANGUAGES.includes(lang) ||
-        typeof count !== 'number' ||
-        !Number.isInteger(count) ||
-        count < 1 ||
-        count > MAX_NEWS_COPIES
-      ) {
-        return refuse(
-          reply,
-          `Expected lang (de, en, fr, it) and a count from 1 to ${MAX_NEWS_COPIES}.`,
-        );
-      }
+    const newsCopies = {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['lang', 'count'],
+          properties: {
+            lang: { type: 'string', enum: LANGUAGES },
+            count: { type: 'integer', minimum: 1, maximum: MAX_NEWS_COPIES },
+          },
+        },
+      },
+      schemaErrorFormatter: refuseWith(
+        `Expected lang (de, en, fr, it) and a count from 1 to ${MAX_NEWS_COPIES}.`,
+      ),
+    };
+    app.post('/news-copies', newsCopies, async (request, reply) => {
+      const { lang, count } = request.body as { lang: string; count: number };
       const { news } = contentOf(context);
       const originals = news.filter((item) => item.lang === lang && !item.top);
       let nextId = Math.max(...news.map((item) => item.id)) + 1;
