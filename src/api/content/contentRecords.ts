@@ -147,7 +147,8 @@ export interface MenuMeal {
   /** Offered at the Vellmarweg location today. */
   readonly vw: boolean;
   readonly vegetarian: boolean;
-  readonly description: readonly string[];
+  /** May be absent; empty lines are not shown. */
+  readonly description?: readonly string[];
   readonly price: string;
 }
 

@@ -1,8 +1,9 @@
+import { MENU_ROUTES } from '../../components/features/MenuNavigator/menuRoutes';
 import { NEWS_ROUTES } from '../../components/features/NewsNavigator/newsRoutes';
 
 // A built stack owns its route list (with its param list); the placeholder stacks' lists are
 // still kept below.
-export { NEWS_ROUTES };
+export { MENU_ROUTES, NEWS_ROUTES };
 
 /**
  * The tree of navigators and the routes each holds, in the order the app shows them. A bare
@@ -43,7 +44,6 @@ export const LAUNCH_PAD_TABS = [
   'AllGroups',
   'CreateGroup',
 ] as const;
-export const MENU_ROUTES = ['Menu'] as const;
 export const SETTINGS_ROUTES = [
   'Settings',
   'SettingsLanguage',

@@ -1,7 +1,4 @@
-import { Text, TouchableHighlight } from 'react-native';
-
-import { useSessionState } from '../../../session';
-import { hexToRgba } from '../../../theme';
+import { Button } from '../../atoms';
 import { globalFormStyles, useDeviceFormStyles } from './globalFormStyles';
 
 export interface GlobalButtonProps {
@@ -17,17 +14,13 @@ const doNothing = () => {};
  * so every sign-in screen keeps the same buttons.
  */
 export function GlobalButton({ text, onPressFunction }: GlobalButtonProps) {
-  const primaryColor = useSessionState((state) => state.primaryColor);
   const deviceStyles = useDeviceFormStyles();
   return (
-    <TouchableHighlight
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      underlayColor={hexToRgba(primaryColor)}
+    <Button
+      label={text}
       onPress={onPressFunction ?? doNothing}
       style={[globalFormStyles.button, deviceStyles.button]}
-    >
-      <Text style={[globalFormStyles.buttonText, deviceStyles.buttonText]}>{text}</Text>
-    </TouchableHighlight>
+      labelStyle={[globalFormStyles.buttonText, deviceStyles.buttonText]}
+    />
   );
 }

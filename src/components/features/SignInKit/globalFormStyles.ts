@@ -32,6 +32,7 @@ export const globalFormStyles = StyleSheet.create({
   },
   buttonText: {
     color: colors.white,
+    fontWeight: 'normal',
     textAlign: 'center',
   },
   // The back link sits alone at the top left, above the centred form.

@@ -1,6 +1,7 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { baseColors } from '../../../theme';
+import { Spinner } from '../../atoms/Spinner';
 
 export interface LoadingOverlayProps {
   /** The spinner's colour. */
@@ -10,8 +11,8 @@ export interface LoadingOverlayProps {
 /** Covers the whole screen with a spinner while work runs, so nothing below can be pressed. */
 export function LoadingOverlay({ color }: LoadingOverlayProps) {
   return (
-    <View style={styles.overlay} accessible accessibilityRole="progressbar">
-      <ActivityIndicator size="large" color={color} />
+    <View style={styles.overlay}>
+      <Spinner size="large" color={color} />
     </View>
   );
 }

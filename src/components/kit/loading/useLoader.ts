@@ -4,6 +4,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 export interface LoaderSource<T, P = never> {
   /** What the screen shows before the first answer, and again after a reload. */
   readonly initial: T;
+  /** A reload leaves the error view at once for the loading face (else it stays until the answer). */
+  readonly reloadClearsError?: boolean;
   /** The screen's data from the start: first load, reload, retry and refresh. */
   readonly loadFirst: (signal: AbortSignal) => Promise<T>;
   /** Paged lists: the page after `data`, and how it joins what is shown. */
@@ -28,7 +30,10 @@ export interface LoaderState<T> {
 }
 
 export interface Loader<T> extends LoaderState<T> {
-  /** Back to `initial` and the overlay, then load from the start; an error view stays until the answer. */
+  /**
+   * Back to `initial` and the overlay, then load from the start; an error view stays until the
+   * answer unless the source has `reloadClearsError`.
+   */
   readonly reload: () => void;
   /** Load from the start while the data shown stays. */
   readonly refresh: () => void;
@@ -107,7 +112,11 @@ export function useLoader<T, P = never>(source: LoaderSource<T, P>): Loader<T> {
   }, [abortAll, start]);
 
   const reload = useCallback(() => {
-    setState((previous) => ({ ...idle(latest.current.source.initial), error: previous.error }));
+    const { initial, reloadClearsError = false } = latest.current.source;
+    setState((previous) => ({
+      ...idle(initial),
+      error: reloadClearsError ? false : previous.error,
+    }));
     loadFromStart();
   }, [loadFromStart]);
 

@@ -1,0 +1,3 @@
+export { MenuNavigator } from './MenuNavigator';
+export { MENU_ROUTES } from './menuRoutes';
+export type { MenuStackParamList } from './menuRoutes';
