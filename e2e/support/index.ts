@@ -9,5 +9,5 @@ export {
   openApp,
   press,
 } from './ui';
-export { testControl } from './testControl';
+export { fixBackendDay, testControl } from './testControl';
 export type { RequestMatchBody, TestControlRoute } from './testControl';

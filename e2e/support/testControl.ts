@@ -1,7 +1,7 @@
 import type { BackendHandle } from './journey';
 
 /** The rule routes of the back end's test control (local-backend/README.md). */
-export type TestControlRoute = 'fail-next' | 'hold' | 'end-session' | 'release';
+export type TestControlRoute = 'fail-next' | 'answer-next' | 'hold' | 'end-session' | 'release';
 
 export interface RequestMatchBody {
   readonly method: string;
@@ -9,6 +9,8 @@ export interface RequestMatchBody {
   readonly match?: 'exact' | 'prefix';
   /** `fail-next` only. */
   readonly status?: number;
+  /** `answer-next` only: the JSON answered with status 200. */
+  readonly body?: unknown;
 }
 
 /** Lays a rule over the next requests the back end receives; fails when it is refused. */
@@ -23,4 +25,14 @@ export async function testControl(
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   if (!response.ok) throw new Error(`POST /__test/${route} answered ${response.status}`);
+}
+
+/** Fixes the day the back end takes for today ("YYYY-MM-DD"), or returns to the real one. */
+export async function fixBackendDay(backend: BackendHandle, day: string | null): Promise<void> {
+  const response = await backend.request('/__test/day', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ day }),
+  });
+  if (!response.ok) throw new Error(`POST /__test/day answered ${response.status}`);
 }

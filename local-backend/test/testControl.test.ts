@@ -198,11 +198,52 @@ describe('test control routes', () => {
     expect((await call(server.url, '/api/v1/channels', { cookie: again.cookie })).status).toBe(200);
   });
 
+  it('day fixes the day the menu answers for until a reset; answer-next answers JSON once', async () => {
+    const menu = async (query = '') =>
+      (await call(server.url, `/api/v1/menu?${query}`, { cookie: anna.cookie })).body as {
+        meals?: unknown[];
+      }[];
+    const mealCounts = async (query?: string) =>
+      (await menu(query)).map((restaurant) => restaurant.meals?.length ?? 0);
+    const today = new Date();
+    const localToday = [today.getFullYear(), today.getMonth() + 1, today.getDate()]
+      .map((part) => String(part).padStart(2, '0'))
+      .join('-');
+
+    expect((await control('day', { day: '2025-10-26' })).body).toEqual({ day: '2025-10-26' });
+    expect(await mealCounts()).toEqual([0, 0]);
+    // A day asked for wins over the fixed one.
+    expect(await mealCounts('day=2025-10-20')).toEqual([2, 2]);
+    await control('day', { day: '2025-10-25' });
+    expect(await mealCounts()).toEqual([0, 1]);
+
+    await control('answer-next', { method: 'GET', path: '/api/v1/menu', body: [] });
+    const answered = await call(server.url, '/api/v1/menu?', { cookie: anna.cookie });
+    expect([answered.status, answered.headers.get('content-type'), answered.body]).toEqual([
+      200,
+      'application/json; charset=utf-8',
+      [],
+    ]);
+    expect(await mealCounts()).toEqual([0, 1]);
+
+    await control('day', { day: null });
+    expect(await mealCounts()).toEqual(await mealCounts(`day=${localToday}`));
+    await control('day', { day: '2025-10-26' });
+    await call(server.url, '/__test/reset', { method: 'POST' });
+    const fresh = await signInAs(server.url, ACCOUNTS.anna);
+    anna = fresh;
+    expect(await mealCounts()).toEqual(await mealCounts(`day=${localToday}`));
+  });
+
   it.each([
     ['hold', { method: 'GET' }],
     ['hold', { method: 'GET', path: '/x', match: 'suffix' }],
     ['end-session', { method: 'FETCH', path: '/x' }],
     ['end-session', []],
+    ['answer-next', { method: 'GET', path: '/api/v1/menu' }],
+    ['day', { day: '2025-02-30' }],
+    ['day', { day: 20251020 }],
+    ['day', {}],
   ])('%s checks its input: %j', async (route, json) => {
     expectJsonError(await control(route, json), 400);
   });

@@ -20,6 +20,9 @@ const applyAnswer = async (
     case 'fail':
       sendError(reply, answer.status, 'Failure forced by the test control route.');
       return 'answered';
+    case 'answer':
+      reply.code(200).type('application/json; charset=utf-8').send(JSON.stringify(answer.body));
+      return 'answered';
     case 'endSession': {
       const session = sessionFromRequest(context, request);
       if (session !== undefined) context.state.sessions.delete(session.id);

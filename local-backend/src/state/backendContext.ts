@@ -12,7 +12,9 @@ export interface BackendContext {
   /** Test mode only: what the next matching requests get, set by the /__test routes. */
   requestRules: RequestRule[];
   readonly heldRequests: HeldRequests;
-  /** Back to the seed state; rules go, and held requests are dropped unanswered. */
+  /** Test mode only: the day ("YYYY-MM-DD") taken for today, or null for the real one. */
+  fixedDay: string | null;
+  /** Back to the seed state; rules and a fixed day go, and held requests are dropped unanswered. */
   reset(): void;
 }
 
@@ -29,7 +31,9 @@ export const createBackendContext = (options: BackendContextOptions): BackendCon
     state: createSeedState(),
     requestRules: [],
     heldRequests: new HeldRequests(),
+    fixedDay: null,
     reset() {
+      context.fixedDay = null;
       context.state = createSeedState();
       context.requestRules = [];
       context.heldRequests.dropAll();

@@ -4,6 +4,8 @@
 export type RuleAnswer =
   /** This status, with an error body. */
   | { readonly kind: 'fail'; readonly status: number }
+  /** 200 with this JSON body in place of the route's own answer. */
+  | { readonly kind: 'answer'; readonly body: unknown }
   /** No answer at all until the rule is released (or the server resets or stops). */
   | { readonly kind: 'hold' }
   /** Its session ends first, so it (and every later request of that session) gets 401. */

@@ -16,6 +16,7 @@ interface RuleBody {
   path: string;
   match?: RequestMatch['match'];
   status?: number;
+  body?: unknown;
 }
 
 /** One control route that lays a rule over the requests it matches. */
@@ -27,6 +28,8 @@ interface RuleRoute {
   readonly answer: (body: RuleBody) => RuleAnswer;
   /** Fields of the body besides the request match. */
   readonly more?: Readonly<Record<string, unknown>>;
+  /** Those of them that must be given. */
+  readonly required?: readonly string[];
 }
 
 // Every kind of rule is one entry here and one case in the request-rules hook.
@@ -36,6 +39,14 @@ const RULE_ROUTES: Readonly<Record<string, RuleRoute>> = {
     defaultMatch: 'exact',
     answer: (body) => ({ kind: 'fail', status: body.status ?? 500 }),
     more: { status: { type: 'integer', minimum: 400, maximum: 599 } },
+  },
+  '/answer-next': {
+    once: true,
+    defaultMatch: 'exact',
+    answer: (body) => ({ kind: 'answer', body: body.body }),
+    // Any JSON value.
+    more: { body: {} },
+    required: ['body'],
   },
   '/hold': { once: false, defaultMatch: 'prefix', answer: () => ({ kind: 'hold' }) },
   '/end-session': { once: true, defaultMatch: 'prefix', answer: () => ({ kind: 'endSession' }) },
@@ -51,7 +62,7 @@ const anyCase = (word: string) =>
 const ruleSchema = (rule: RuleRoute) => ({
   body: {
     type: 'object',
-    required: ['method', 'path'],
+    required: ['method', 'path', ...(rule.required ?? [])],
     properties: {
       method: { type: 'string', pattern: `^(${METHODS.map(anyCase).join('|')})$` },
       path: { type: 'string', pattern: '^/' },
@@ -69,6 +80,17 @@ const ruleRefusal = (errors: readonly SchemaError[]): string => {
   return errors.every((error) => error.instancePath === '/status')
     ? 'The status must be a whole number from 400 to 599.'
     : MATCH_USAGE;
+};
+
+const DAY_OPTIONS = {
+  schema: {
+    body: {
+      type: 'object',
+      required: ['day'],
+      properties: { day: { anyOf: [{ type: 'null' }, { type: 'string', format: 'date' }] } },
+    },
+  },
+  schemaErrorFormatter: refuseWith('Expected day, a date written YYYY-MM-DD, or null.'),
 };
 
 export const testControlRoutes: RouteModule = {
@@ -97,6 +119,13 @@ export const testControlRoutes: RouteModule = {
         return reply.code(200).send({ ...match, ...status });
       });
     }
+
+    // The day the back end takes for today (the menu follows its weekday); null for the real one.
+    app.post('/day', DAY_OPTIONS, async (request, reply) => {
+      const { day } = request.body as { day: string | null };
+      context.fixedDay = day;
+      return reply.code(200).send({ day });
+    });
 
     app.get('/held', async (_request, reply) =>
       reply.code(200).send({ held: context.heldRequests.list() }),

@@ -3,6 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { sendError } from '../../../http/errors';
 import { refuseWith, singleText } from '../../../http/schemas';
 import { requireSession, sessionOf } from '../../../middleware/session';
+import type { BackendContext } from '../../../state/backendContext';
 import { findPerson } from '../../../state/lookups';
 import { INTRANET_PREFIX, type RouteModule } from '../../routeModule';
 import { contentOf } from './contentState';
@@ -19,10 +20,14 @@ const menuQuery = {
   schemaErrorFormatter: refuseWith('day is a date written YYYY-MM-DD.'),
 };
 
-/** The weekday (0 Sunday … 6 Saturday) of a checked "YYYY-MM-DD", of today when absent. */
-const weekdayOf = (day: string | undefined): number => {
-  if (day === undefined || day === '') return new Date().getDay();
-  const [year, month, date] = day.split('-').map(Number);
+/**
+ * The weekday (0 Sunday … 6 Saturday) of a checked "YYYY-MM-DD"; when absent, of today or of
+ * the day a test has fixed.
+ */
+const weekdayOf = (context: BackendContext, day: string | undefined): number => {
+  const asked = day === undefined || day === '' ? context.fixedDay : day;
+  if (asked === null) return new Date().getDay();
+  const [year, month, date] = asked.split('-').map(Number);
   return new Date(year ?? 0, (month ?? 1) - 1, date ?? 1).getDay();
 };
 
@@ -39,7 +44,7 @@ export const menuRoutes: RouteModule = {
     };
     const options = { preValidation: [requireSession(context), hasMenu], ...menuQuery };
     app.get('/menu', options, async (request) => {
-      const weekday = weekdayOf(queryOf(request).day);
+      const weekday = weekdayOf(context, queryOf(request).day);
       const { menu } = contentOf(context);
       const meals = menu.week.find((entry) => entry.weekday === weekday)?.restaurants ?? {};
       return menu.restaurants.map(({ restaurant, title }) => {
