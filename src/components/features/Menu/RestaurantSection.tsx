@@ -1,8 +1,8 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo } from 'react';
 
 import type { MenuMeal, MenuRestaurant } from '../../../api/content';
 import type { Translator } from '../../../i18n';
+import { Icon } from '../../kit/Icon';
 import {
   DishTitle,
   MealDescription,
@@ -26,7 +26,7 @@ function Meal({ meal }: { readonly meal: MenuMeal }) {
       <MealTitle>{meal.title}</MealTitle>
       <DishTitle>
         {meal.dish} {meal.vw ? <TodayAtVwMark>*</TodayAtVwMark> : null}{' '}
-        {meal.vegetarian ? <FontAwesome name="leaf" size={18} testID="vegetarian" /> : null}
+        {meal.vegetarian ? <Icon name="fa-leaf" size={18} testID="vegetarian" /> : null}
       </DishTitle>
       {(meal.description ?? []).map((line, index) =>
         line === '' ? null : <MealDescription key={index}>{line}</MealDescription>,

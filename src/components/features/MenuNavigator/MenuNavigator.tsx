@@ -3,7 +3,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
-import { MenuContainer } from '../Menu';
+import { lazyScreen } from '../../kit/lazyScreen';
 import type { MenuStackParamList } from './menuRoutes';
 
 const Stack = createNativeStackNavigator<MenuStackParamList>();
@@ -12,6 +12,12 @@ const SCREEN_OPTIONS: NativeStackNavigationOptions = {
   headerShown: false,
   contentStyle: { backgroundColor: '#FFFFFF' },
 };
+
+// Off the way to the first screen: a chunk of its own, fetched when the tab is first shown.
+const MenuContainer = lazyScreen(
+  () => import('../Menu'),
+  (module) => module.MenuContainer,
+);
 
 function MenuScreen() {
   return <MenuContainer />;
