@@ -72,10 +72,10 @@ describe('GET /sonet/groups/:slug', () => {
       created: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}\+00:00$/),
       image: { id: expect.any(Number), url: expect.stringContaining('/assets/sonet/files/') },
       statistics: {
-        admins_count: 2,
-        members_count: 6,
+        admins_count: 3,
+        members_count: 12,
         applicants_count: 11,
-        total_members_count: 8,
+        total_members_count: 15,
         posts_count: 29,
         // Documents only: the pictures and the cover do not count.
         attachments_count: 11,

@@ -16,6 +16,7 @@ import type { RouteModule } from './routeModule';
 import { sonetFileRoutes } from './sonet/attachmentFiles';
 import { sonetAttachmentRoutes } from './sonet/attachments';
 import { sonetGroupRoutes } from './sonet/groups';
+import { sonetMemberRoutes } from './sonet/members';
 import { sonetPostRoutes } from './sonet/posts';
 import { sonetUserRoutes } from './sonet/users';
 import { testControlRoutes } from './test/control';
@@ -35,6 +36,7 @@ export const routeModules: readonly RouteModule[] = [
   logoRoutes,
   sonetUserRoutes,
   sonetGroupRoutes,
+  sonetMemberRoutes,
   sonetAttachmentRoutes,
   sonetPostRoutes,
   sonetFileRoutes,

@@ -3,6 +3,7 @@ import { InvalidatableDataTypes, isDataStillValid } from '../conventions/cacheLi
 import { navigationLocationChange } from '../conventions/navigationActions';
 import { nextState } from '../conventions/nextState';
 import { createTableReducer, type HandlerTable } from '../conventions/tableReducer';
+import { successfullyDeletedMembership } from '../memberships/membershipsActions';
 import { loadingFeedFailed, startLoadingFeed, successfullyLoadedFeed } from './feedActions';
 import { initialFeedState, type FeedState } from './feedState';
 
@@ -35,6 +36,8 @@ const handlers: HandlerTable<FeedState> = {
     isDataStillValid(InvalidatableDataTypes.activityStream, state.lastUpdated)
       ? state
       : initialFeedState,
+  // Another member left one of the user's groups: the feed starts again from its first page.
+  [successfullyDeletedMembership.type]: () => initialFeedState,
 };
 
 export const feedReducer = createTableReducer(initialFeedState, handlers);

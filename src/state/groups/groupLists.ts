@@ -2,11 +2,22 @@ import { appendUnique } from '../conventions/appendUnique';
 import { InvalidatableDataTypes, isDataStillValid } from '../conventions/cacheLifetimes';
 import { mergeEntities } from '../conventions/mergeEntities';
 import { isDocument, type AttachmentModel } from '../models/attachmentModel';
+import { MembershipRoles } from '../models/enums';
 import type { GroupModel, GroupStatistics } from '../models/groupModel';
+import type { MembershipModel } from '../models/membershipModel';
 import type { GroupIdList, GroupsState } from './groupsState';
 
 type Entities = GroupsState['entities'];
 type IdLists = Readonly<Record<string, GroupIdList>>;
+
+/** The map without the key's entry; the same map when it has none. */
+export const withoutKey = <T>(map: Readonly<Record<string, T>>, key: string) => {
+  if (!(key in map)) {
+    return map;
+  }
+  const { [key]: _dropped, ...rest } = map;
+  return rest;
+};
 
 export const removeStringFromSet = (set: readonly string[], text: string): readonly string[] =>
   set.filter((held) => held !== text);
@@ -116,3 +127,55 @@ export const addAttachmentToGroupList = (state: GroupsState, slug: string, id: n
 
 export const documentsOf = (attachments: readonly AttachmentModel[]): readonly AttachmentModel[] =>
   attachments.filter(isDocument);
+
+/** One member fewer: of the total and of the role's own counter. */
+export const decreaseGroupMemberStatistics = (
+  statistics: GroupStatistics,
+  role: MembershipRoles | null,
+): GroupStatistics => ({
+  ...statistics,
+  membersTotal: changed(statistics.membersTotal, -1),
+  ...(role === MembershipRoles.member ? { members: changed(statistics.members, -1) } : {}),
+  ...(role === MembershipRoles.admin ? { admins: changed(statistics.admins, -1) } : {}),
+});
+
+/** New memberships of the group: accepted ones count as members, the others as applicants. */
+export function applyMembershipsToGroup(
+  state: GroupsState,
+  slug: string,
+  memberships: readonly MembershipModel[],
+): Pick<GroupsState, 'memberPreviews' | 'entities'> {
+  const accepted = memberships.filter((membership) => membership.accepted !== null);
+  const ofRole = (role: MembershipRoles) =>
+    accepted.filter((membership) => membership.role === role).length;
+  return {
+    entities: withStatistics(state.entities, slug, (statistics) => ({
+      applicants: changed(statistics.applicants, memberships.length - accepted.length),
+      membersTotal: changed(statistics.membersTotal, accepted.length),
+      members: changed(statistics.members, ofRole(MembershipRoles.member)),
+      admins: changed(statistics.admins, ofRole(MembershipRoles.admin)),
+    })),
+    memberPreviews:
+      accepted.length > 0 ? withoutKey(state.memberPreviews, slug) : state.memberPreviews,
+  };
+}
+
+/**
+ * A role change counted before the service answers: to admin moves one from the members to
+ * the admins, to any other role the other way; `undo` moves it back.
+ */
+export const moveMemberToRole = (
+  entities: Entities,
+  slug: string | null,
+  role: MembershipRoles | null,
+  undo = false,
+): Entities => {
+  if (slug === null) {
+    return entities;
+  }
+  const toAdmin = (role === MembershipRoles.admin) !== undo ? 1 : -1;
+  return withStatistics(entities, slug, ({ admins, members }) => ({
+    admins: changed(admins, toAdmin),
+    members: changed(members, -toAdmin),
+  }));
+};

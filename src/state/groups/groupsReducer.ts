@@ -65,7 +65,9 @@ import {
   removeDeletedAttachmentsFromGroupLists,
   removeStringFromSet,
   storeGroup,
+  withoutKey,
 } from './groupLists';
+import { membershipHandlers } from './groupMembershipHandlers';
 import {
   GroupActions,
   initialGroupsState,
@@ -80,14 +82,6 @@ type Entities = GroupsState['entities'];
 const patchGroup = (entities: Entities, slug: string, patch: Partial<GroupModel>): Entities => {
   const group = entities[slug];
   return group === undefined ? entities : { ...entities, [slug]: { ...group, ...patch } };
-};
-
-const withoutKey = <T>(map: Readonly<Record<string, T>>, key: string) => {
-  if (!(key in map)) {
-    return map;
-  }
-  const { [key]: _dropped, ...rest } = map;
-  return rest;
 };
 
 const withEntry = (
@@ -531,4 +525,5 @@ export const groupsReducer = createTableReducer(initialGroupsState, {
   ...groupHandlers,
   ...attachmentHandlers,
   ...postHandlers,
+  ...membershipHandlers,
 });

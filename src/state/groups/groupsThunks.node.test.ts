@@ -20,7 +20,7 @@ describe('getGroup against the local back end', () => {
       name: 'Kitchen team',
       type: 'protected',
       created: expect.any(Date),
-      statistics: { admins: 2, members: 6, applicants: 11, membersTotal: 8, attachments: 11 },
+      statistics: { admins: 3, members: 12, applicants: 11, membersTotal: 15, attachments: 11 },
     });
     expect(groups).toMatchObject({ isLoading: false, loadingSlugs: [], errors: [] });
   });

@@ -6,6 +6,12 @@ import {
   successfullyDeletedAttachments,
   successfullyUploadedAttachments,
 } from '../attachments/attachmentsActions';
+import {
+  failedDeletingMembership,
+  startDeletingMembership,
+  successfullyDeletedMembership,
+  successfullyDeletedOwnMembership,
+} from '../memberships/membershipsActions';
 import { createTableReducer, type HandlerTable } from '../conventions/tableReducer';
 import {
   createDisableQualUsage,
@@ -40,6 +46,14 @@ const handlers: HandlerTable<SonetState> = {
   // The root reducer has reset the whole state before this slice sees the switch.
   [createEnableQualUsage.type]: (state) => ({ ...state, useQual: true }),
   [createDisableQualUsage.type]: (state) => ({ ...state, useQual: false }),
+  // Every deletion sets the flag, also an admin's removal of another member.
+  [startDeletingMembership.type]: (state) => ({ ...state, isLeavingGroup: true }),
+  [successfullyDeletedMembership.type]: (state) => ({ ...state, isLeavingGroup: false }),
+  [failedDeletingMembership.type]: (state) => ({ ...state, isLeavingGroup: false }),
+  [successfullyDeletedOwnMembership.type]: (
+    state,
+    { payload }: ReturnType<typeof successfullyDeletedOwnMembership>,
+  ) => ({ ...state, isLeavingGroup: false, latestLeftGroup: payload.groupSlug }),
   [successfullyLeftGroup.type]: (state) => ({
     ...state,
     isLeavingGroup: false,

@@ -7,6 +7,7 @@ import { themingReducer } from '../app/themingReducer';
 import { attachmentsReducer } from '../attachments/attachmentsReducer';
 import { feedReducer } from '../feed/feedReducer';
 import { groupsReducer } from '../groups/groupsReducer';
+import { membershipsReducer } from '../memberships/membershipsReducer';
 import { postsReducer } from '../posts/postsReducer';
 import { sonetReducer } from '../sonet/sonetReducer';
 import { usersReducer } from '../users/usersReducer';
@@ -20,6 +21,7 @@ const sliceReducers = {
   attachments: attachmentsReducer,
   // Before users and sonet, which answer some of the group actions too.
   groups: groupsReducer,
+  memberships: membershipsReducer,
   posts: postsReducer,
   feed: feedReducer,
   users: usersReducer,

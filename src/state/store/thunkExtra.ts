@@ -1,5 +1,6 @@
 import { attachmentsClient, type AttachmentsClient } from '../attachments/attachmentsClient';
 import { groupsClient, type GroupsClient } from '../groups/groupsClient';
+import { membersClient, type MembersClient } from '../memberships/membersClient';
 import { postsClient, type PostsClient } from '../posts/postsClient';
 import { usersClient, type UsersClient } from '../users/usersClient';
 
@@ -12,6 +13,7 @@ export interface ThunkExtra {
   readonly groupsClient: GroupsClient;
   readonly attachmentsClient: AttachmentsClient;
   readonly postsClient: PostsClient;
+  readonly membersClient: MembersClient;
 }
 
 export const defaultThunkExtra: ThunkExtra = {
@@ -19,4 +21,5 @@ export const defaultThunkExtra: ThunkExtra = {
   groupsClient,
   attachmentsClient,
   postsClient,
+  membersClient,
 };

@@ -9,6 +9,19 @@ import {
   successfullyLoadedThread,
   successfullySearchedPosts,
 } from '../posts/postsActions';
+import {
+  finishEditedMembership,
+  successfullyDeletedMembership,
+  successfullyDeletedOwnMembership,
+  successfullyInvitedGroupMembers,
+  successfullyJoinedGroup,
+  successfullyLoadedAdminMemberships,
+  successfullyLoadedMembershipRequests,
+  successfullyLoadedMemberships,
+  successfullyLoadedPreviewMemberships,
+  successfullyRequestedGroupMembership,
+} from '../memberships/membershipsActions';
+import { MembershipRoles } from '../models/enums';
 import { createTableReducer, type HandlerTable } from '../conventions/tableReducer';
 import { nextState } from '../conventions/nextState';
 import {
@@ -16,7 +29,13 @@ import {
   startLoadingCurrentUser,
   successfullyLoadedCurrentUser,
 } from './usersActions';
-import { initialUsersState, toUserModel, withUsers, type UsersState } from './usersState';
+import {
+  initialUsersState,
+  toUserModel,
+  withGroupRole,
+  withUsers,
+  type UsersState,
+} from './usersState';
 
 type LoadedList = ReturnType<
   | typeof successfullyLoadedAttachmentsByGroup
@@ -25,7 +44,32 @@ type LoadedList = ReturnType<
   | typeof successfullyLoadedThread
   | typeof successfullySearchedPosts
   | typeof successfullyLoadedFeed
+  | typeof successfullyLoadedMemberships
+  | typeof successfullyLoadedMembershipRequests
+  | typeof successfullyLoadedAdminMemberships
+  | typeof successfullyLoadedPreviewMemberships
 >;
+
+/** The current user's group lists with the slug placed by the role, for that user only. */
+const placeGroup = (
+  state: UsersState,
+  userID: string,
+  slug: string | null | undefined,
+  role: MembershipRoles | null,
+) =>
+  userID === state.currentUser.id
+    ? nextState(state, {
+        currentUser: {
+          ...state.currentUser,
+          groups: withGroupRole(state.currentUser.groups, slug, role),
+        },
+      })
+    : state;
+
+const leftGroup = (
+  state: UsersState,
+  { payload }: ReturnType<typeof successfullyDeletedMembership>,
+) => placeGroup(state, payload.userID, payload.groupSlug, null);
 
 /** The authors or uploaders of a loaded list. */
 const storeUsers = (state: UsersState, { payload }: LoadedList) =>
@@ -54,6 +98,51 @@ const handlers: HandlerTable<UsersState> = {
   [successfullyLoadedThread.type]: storeUsers,
   [successfullySearchedPosts.type]: storeUsers,
   [successfullyLoadedFeed.type]: storeUsers,
+  [successfullyLoadedMemberships.type]: storeUsers,
+  [successfullyLoadedMembershipRequests.type]: storeUsers,
+  [successfullyLoadedAdminMemberships.type]: storeUsers,
+  [successfullyLoadedPreviewMemberships.type]: storeUsers,
+  [successfullyInvitedGroupMembers.type]: (
+    state,
+    { payload }: ReturnType<typeof successfullyInvitedGroupMembers>,
+  ) =>
+    nextState(state, {
+      entities: withUsers(
+        state.entities,
+        payload.memberships.map((membership) => membership.user),
+      ),
+    }),
+  [successfullyJoinedGroup.type]: (
+    state,
+    { payload }: ReturnType<typeof successfullyJoinedGroup>,
+  ) => {
+    const placed = placeGroup(
+      state,
+      payload.membership.userID,
+      payload.group,
+      MembershipRoles.member,
+    );
+    return nextState(placed, {
+      entities: withUsers(placed.entities, [payload.membership.user]),
+    });
+  },
+  [successfullyRequestedGroupMembership.type]: (
+    state,
+    { payload }: ReturnType<typeof successfullyRequestedGroupMembership>,
+  ) =>
+    nextState(state, {
+      currentUser: {
+        ...state.currentUser,
+        groups: {
+          ...state.currentUser.groups,
+          applicant: [...state.currentUser.groups.applicant, payload.group],
+        },
+      },
+    }),
+  [successfullyDeletedMembership.type]: leftGroup,
+  [successfullyDeletedOwnMembership.type]: leftGroup,
+  [finishEditedMembership.type]: (state, { payload }: ReturnType<typeof finishEditedMembership>) =>
+    placeGroup(state, payload.userID, payload.slug, payload.role),
   [successfullyLoadedPost.type]: (state, { payload }: ReturnType<typeof successfullyLoadedPost>) =>
     nextState(state, { entities: withUsers(state.entities, [payload.user]) }),
 };

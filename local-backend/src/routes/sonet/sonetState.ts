@@ -35,6 +35,10 @@ export interface SonetMembership {
   /** Null for an open request. */
   accepted: string | null;
   requested: string;
+  /** Mandatory memberships cannot be left. */
+  obligatory?: boolean;
+  /** Last change; the request time until then. */
+  updated?: string;
 }
 
 export interface SonetPost {
@@ -81,6 +85,7 @@ export interface SonetState {
   posts: SonetPost[];
   attachments: SonetAttachment[];
   nextAttachmentId: number;
+  nextMembershipId: number;
 }
 
 type AttachmentFixture = Omit<
@@ -147,6 +152,7 @@ const seedSonet = (): SonetState => {
     })),
     attachments: seededAttachments,
     nextAttachmentId: Math.max(0, ...seededAttachments.map((attachment) => attachment.id)) + 1,
+    nextMembershipId: Math.max(0, ...(memberships as SonetMembership[]).map(({ id }) => id)) + 1,
   };
 };
 
@@ -164,6 +170,12 @@ export const sonetOf = (context: BackendContext): SonetState => {
 
 export const findGroup = (sonet: SonetState, slug: string): SonetGroup | undefined =>
   sonet.groups.find((group) => group.slug === slug);
+
+/** A group named by its slug or by its numeric id. */
+export const findGroupBySlugOrId = (sonet: SonetState, key: string): SonetGroup | undefined =>
+  /^\d{1,9}$/.test(key)
+    ? sonet.groups.find((group) => group.id === Number(key))
+    : findGroup(sonet, key);
 
 export const membershipOf = (
   sonet: SonetState,
