@@ -1,4 +1,5 @@
 import { settings } from '../../config/settings';
+import { setHttpImplementation } from '../../platform/http';
 import { ACCOUNTS, withLocalBackend } from '../../testing/localBackendSession.testSupport';
 import { createRecordingStore } from '../../testing/recordingStore.testSupport';
 import { watchRequests, type SentRequest } from '../../testing/requestWatcher.testSupport';
@@ -318,6 +319,25 @@ describe('joining, asking, inviting, removing and leaving', () => {
     expect(state.feed.lastUpdated).toBe(0);
     expect(state.sonet).toMatchObject({ isLeavingGroup: false, latestLeftGroup: null });
     expect(statistics(state)).toMatchObject({ members: 11, membersTotal: 14 });
+  });
+
+  it('counts a removal that the service answers with an empty 200 as done', async () => {
+    const { store, types } = await annasStore();
+    await store.dispatch(getMembersByGroupSlug(KITCHEN));
+    const [first] = selectAcceptedMembersWithUsersByGroup(store.getState(), KITCHEN);
+    if (first === undefined) throw new Error('no member loaded');
+    // The back end removes the member; the app is handed a success without a body.
+    setHttpImplementation(async (url, init) => {
+      const answer = await server.jar.fetch(url, init);
+      return answer.ok && init?.method === 'DELETE' ? new Response('', { status: 200 }) : answer;
+    });
+    await store.dispatch(removeMembershipFromGroup(KITCHEN, first));
+    expect(types().at(-1)).toBe('SUCCESSFULLY_DELETED_MEMBERSHIP');
+    expect(
+      (await searchMembers(KITCHEN, first.user?.lastName ?? '', MembershipRoles.member)).map(
+        (found) => found.id,
+      ),
+    ).not.toContain(first.id);
   });
 
   it('leaves a group whose membership is not held, after one lookup', async () => {
