@@ -1,12 +1,13 @@
 import type { FastifyReply } from 'fastify';
 
 import { sendError } from '../../http/errors';
-import { isPlainObject } from '../../http/jsonBody';
+import { pagingOf, pagingQuery } from '../../http/paging';
+import { refuseWith, singleText } from '../../http/schemas';
 import { SONET_PREFIX } from '../../middleware/apiKey';
 import { requireSession, sessionOf } from '../../middleware/session';
 import type { BackendContext } from '../../state/backendContext';
 import type { RouteModule } from '../routeModule';
-import { listOf, parseSonetQuery, textOf, wholeNumberOf, type SonetQuery } from './sonetQuery';
+import { asList, choiceOr, readSonetQuery, textOrList } from './sonetQuery';
 import { isoWithOffset } from './sonetRecords';
 import { findSonetUser, toWireUser, type GroupRole, type SonetUser } from './sonetUserRecords';
 import {
@@ -21,7 +22,6 @@ import {
   type SonetState,
 } from './sonetState';
 
-const MAX_LIMIT = 100;
 const ID = /^\d{1,9}$/;
 const ROLES: readonly string[] = ['member', 'group_admin'];
 const SORTS = ['lastname', 'requested', 'accepted'] as const;
@@ -66,47 +66,93 @@ interface MemberFilter {
   readonly words: readonly string[];
 }
 
-/** `roles[]=r` or `roles[0][]=r`: either form names the roles to list. */
-const rolesOf = (query: SonetQuery): readonly string[] | undefined | null => {
-  const value = query.get('roles');
-  if (value === undefined) return undefined;
-  const flat = typeof value === 'string' ? [value] : value.flat();
-  return flat.every((role) => ROLES.includes(role)) ? flat : null;
+const LIST_USAGE =
+  'Expected whole numbers offset and limit (up to 100), sort lastname, requested or accepted, order asc or desc, accepted true or false, roles member or group_admin and numeric users.';
+
+const role = { enum: ROLES };
+
+const memberListQuery = {
+  schema: {
+    querystring: {
+      type: 'object',
+      properties: {
+        ...pagingQuery,
+        sort: { enum: SORTS },
+        order: { enum: ['asc', 'desc'] },
+        accepted: { enum: ['true', 'false'] },
+        // `roles[]=r` or `roles[0][]=r`: either form names the roles to list.
+        roles: {
+          anyOf: [
+            role,
+            { type: 'array', items: role },
+            { type: 'array', items: { type: 'array', items: role } },
+          ],
+        },
+        users: textOrList(ID.source),
+        search: singleText(),
+      },
+    },
+  },
+  schemaErrorFormatter: refuseWith(LIST_USAGE),
 };
 
-const readFilter = (query: SonetQuery): MemberFilter | null => {
-  const offset = wholeNumberOf(query, 'offset', Number.MAX_SAFE_INTEGER);
-  const limit = wholeNumberOf(query, 'limit', MAX_LIMIT);
-  const sort = textOf(query, 'sort') ?? 'lastname';
-  const order = textOf(query, 'order') ?? 'asc';
-  const accepted = textOf(query, 'accepted');
-  const roles = rolesOf(query);
-  const users = listOf(query, 'users');
-  const search = textOf(query, 'search');
-  if (
-    offset === null ||
-    limit === null ||
-    !(SORTS as readonly string[]).includes(sort ?? '') ||
-    (order !== 'asc' && order !== 'desc') ||
-    (accepted !== undefined && accepted !== 'true' && accepted !== 'false') ||
-    roles === null ||
-    users === null ||
-    (users !== undefined && !users.every((user) => ID.test(user))) ||
-    search === null
-  ) {
-    return null;
-  }
-  return {
-    offset: offset ?? 0,
-    limit: limit || 10,
-    sort: sort as Sort,
-    descending: order === 'desc',
-    roles,
-    requests: accepted === 'false',
-    users: users?.map(Number),
-    words: (search ?? '').toLowerCase().split(/\s+/).filter(Boolean),
-  };
+interface MemberListQuery {
+  offset?: string;
+  limit?: string;
+  sort?: Sort;
+  order?: string;
+  accepted?: string;
+  roles?: string | string[] | string[][];
+  users?: string | string[];
+  search?: string;
+}
+
+/** The filter of a member list query that `memberListQuery` has checked. */
+const readFilter = (query: MemberListQuery): MemberFilter => ({
+  ...pagingOf(query),
+  sort: choiceOr<Sort>(query.sort, 'lastname'),
+  descending: query.order === 'desc',
+  roles: query.roles === undefined ? undefined : [query.roles].flat(2),
+  requests: query.accepted === 'false',
+  users: asList(query.users)?.map(Number),
+  words: (query.search ?? '').toLowerCase().split(/\s+/).filter(Boolean),
+});
+
+const memberEntry = {
+  type: 'object',
+  required: ['user'],
+  properties: {
+    user: {
+      type: 'object',
+      required: ['id'],
+      properties: { id: { anyOf: [{ type: 'integer' }, { type: 'string', pattern: ID.source }] } },
+    },
+  },
 };
+
+const joinBody = {
+  schema: { body: { anyOf: [memberEntry, { type: 'array', items: memberEntry }] } },
+  schemaErrorFormatter: refuseWith(
+    'The body must be { user: { id } } with a numeric id, or a list of them.',
+  ),
+};
+
+const membershipBody = {
+  schema: {
+    body: {
+      type: 'object',
+      properties: {
+        accepted: { anyOf: [{ type: 'number' }, { type: 'string' }, { type: 'null' }] },
+        role: { anyOf: [role, { type: 'null' }] },
+      },
+    },
+  },
+  schemaErrorFormatter: refuseWith(
+    'The body must be the membership: accepted as milliseconds or ISO-8601 text, role member or group_admin.',
+  ),
+};
+
+type MemberEntry = { user: { id: number | string } };
 
 const compare = (context: BackendContext, sort: Sort) => {
   if (sort === 'lastname') {
@@ -153,13 +199,7 @@ const listMembers = (
   };
 };
 
-/** The user id of a `{ user: { id } }` entry; null when the entry is not of that shape. */
-const userIdOf = (entry: unknown): number | null => {
-  if (!isPlainObject(entry) || !isPlainObject(entry.user)) return null;
-  const id = entry.user.id;
-  const text = typeof id === 'number' ? String(id) : id;
-  return typeof text === 'string' && ID.test(text) ? Number(text) : null;
-};
+const userIdOf = (entry: MemberEntry): number => Number(entry.user.id);
 
 /** A time from the app's row: milliseconds since the epoch or an ISO-8601 text. */
 const timeOf = (value: unknown): string | null | undefined => {
@@ -186,16 +226,12 @@ export const sonetMemberRoutes: RouteModule = {
       return group;
     };
 
-    app.get('/groups/:group/members', { preHandler: [signedIn] }, async (request, reply) => {
-      const query = parseSonetQuery(request);
-      const filter = query === null ? null : readFilter(query);
-      if (filter === null) {
-        return sendError(
-          reply,
-          400,
-          'Expected whole numbers offset and limit (up to 100), sort lastname, requested or accepted, order asc or desc, accepted true or false, roles member or group_admin and numeric users.',
-        );
-      }
+    const listOptions = {
+      preValidation: [signedIn, readSonetQuery(LIST_USAGE)],
+      ...memberListQuery,
+    };
+    app.get('/groups/:group/members', listOptions, async (request, reply) => {
+      const filter = readFilter(request.query as MemberListQuery);
       const userId = sessionOf(request).personId;
       const { group: key } = request.params as { group: string };
       const group = visibleGroup(reply, key, userId);
@@ -207,122 +243,132 @@ export const sonetMemberRoutes: RouteModule = {
       return listMembers(context, sonet, group, filter);
     });
 
-    app.post('/groups/:group/members', { preHandler: [signedIn] }, async (request, reply) => {
-      const userId = sessionOf(request).personId;
-      const { group: key } = request.params as { group: string };
-      const sonet = sonetOf(context);
-      const group = findGroupBySlugOrId(sonet, key);
-      if (group === undefined) return sendError(reply, 404, 'No group with this slug.');
-      const body: unknown = request.body;
-      const now = isoWithOffset(new Date());
-      const add = (user: number, accepted: boolean): SonetMembership => {
-        const membership: SonetMembership = {
-          id: sonet.nextMembershipId,
-          group: group.slug,
-          user,
-          role: 'member',
-          accepted: accepted ? now : null,
-          requested: now,
-          updated: now,
+    app.post(
+      '/groups/:group/members',
+      { preValidation: [signedIn], ...joinBody },
+      async (request, reply) => {
+        const userId = sessionOf(request).personId;
+        const { group: key } = request.params as { group: string };
+        const sonet = sonetOf(context);
+        const group = findGroupBySlugOrId(sonet, key);
+        if (group === undefined) return sendError(reply, 404, 'No group with this slug.');
+        const body = request.body as MemberEntry | MemberEntry[];
+        const now = isoWithOffset(new Date());
+        const add = (user: number, accepted: boolean): SonetMembership => {
+          const membership: SonetMembership = {
+            id: sonet.nextMembershipId,
+            group: group.slug,
+            user,
+            role: 'member',
+            accepted: accepted ? now : null,
+            requested: now,
+            updated: now,
+          };
+          sonet.nextMembershipId += 1;
+          sonet.memberships.push(membership);
+          return membership;
         };
-        sonet.nextMembershipId += 1;
-        sonet.memberships.push(membership);
-        return membership;
-      };
 
-      if (Array.isArray(body)) {
-        if (!canSeeGroup(sonet, group, userId))
-          return sendError(reply, 404, 'No group with this slug.');
-        const mayInvite =
-          isGroupAdmin(sonet, group.slug, userId) ||
-          (group.membershipManagement === 'all' && isMember(sonet, group.slug, userId));
-        if (!mayInvite) return sendError(reply, 403, 'Only group admins may add members here.');
-        const ids = body.map(userIdOf);
-        if (ids.some((id) => id === null || findSonetUser(context.state, id) === undefined)) {
+        if (Array.isArray(body)) {
+          if (!canSeeGroup(sonet, group, userId))
+            return sendError(reply, 404, 'No group with this slug.');
+          const mayInvite =
+            isGroupAdmin(sonet, group.slug, userId) ||
+            (group.membershipManagement === 'all' && isMember(sonet, group.slug, userId));
+          if (!mayInvite) return sendError(reply, 403, 'Only group admins may add members here.');
+          const ids = body.map(userIdOf);
+          if (ids.some((id) => findSonetUser(context.state, id) === undefined)) {
+            return sendError(
+              reply,
+              400,
+              'Each entry needs the id of a known user: { user: { id } }.',
+            );
+          }
+          const added = [...new Set(ids)]
+            .filter((id) => membershipOf(sonet, group.slug, id) === undefined)
+            .map((id) => add(id, true));
+          return reply
+            .code(201)
+            .send(added.map((membership) => toWireMembership(context, group, membership)));
+        }
+
+        const own = userIdOf(body);
+        if (own !== userId) return sendError(reply, 403, 'Others join only by invitation.');
+        if (group.type === 'private')
+          return sendError(reply, 403, 'A private group is joined by invitation only.');
+        if (membershipOf(sonet, group.slug, userId) !== undefined) {
           return sendError(
             reply,
-            400,
-            'Each entry needs the id of a known user: { user: { id } }.',
+            409,
+            'The user is already a member of the group or asked to join.',
           );
         }
-        const added = [...new Set(ids as number[])]
-          .filter((id) => membershipOf(sonet, group.slug, id) === undefined)
-          .map((id) => add(id, true));
-        return reply
-          .code(201)
-          .send(added.map((membership) => toWireMembership(context, group, membership)));
-      }
+        const membership = add(userId, group.type === 'public');
+        return reply.code(201).send([toWireMembership(context, group, membership)]);
+      },
+    );
 
-      const own = userIdOf(body);
-      if (own === null)
-        return sendError(reply, 400, 'The body must be { user: { id } } or a list of them.');
-      if (own !== userId) return sendError(reply, 403, 'Others join only by invitation.');
-      if (group.type === 'private')
-        return sendError(reply, 403, 'A private group is joined by invitation only.');
-      if (membershipOf(sonet, group.slug, userId) !== undefined) {
-        return sendError(reply, 409, 'The user is already a member of the group or asked to join.');
-      }
-      const membership = add(userId, group.type === 'public');
-      return reply.code(201).send([toWireMembership(context, group, membership)]);
-    });
+    app.put(
+      '/groups/:group/members/:id',
+      { preValidation: [signedIn], ...membershipBody },
+      async (request, reply) => {
+        const userId = sessionOf(request).personId;
+        const { group: key, id } = request.params as { group: string; id: string };
+        const group = visibleGroup(reply, key, userId);
+        if (group === undefined) return reply;
+        const sonet = sonetOf(context);
+        const membership = ID.test(id)
+          ? sonet.memberships.find(
+              (candidate) => candidate.id === Number(id) && candidate.group === group.slug,
+            )
+          : undefined;
+        if (membership === undefined)
+          return sendError(reply, 404, 'No membership with this id in the group.');
+        if (!isGroupAdmin(sonet, group.slug, userId)) {
+          return sendError(reply, 403, 'Only group admins change memberships.');
+        }
+        const body = (request.body ?? {}) as { accepted?: unknown; role?: unknown };
+        const accepted = timeOf(body.accepted);
+        const role = body.role;
+        if (accepted === undefined && body.accepted !== undefined) {
+          return sendError(reply, 400, 'accepted must be milliseconds or an ISO-8601 text.');
+        }
+        const now = isoWithOffset(new Date());
+        // Only an open request is accepted; an accepted membership keeps its date.
+        if (membership.accepted === null && accepted) membership.accepted = accepted;
+        if (typeof role === 'string') membership.role = role as GroupRole;
+        membership.updated = now;
+        return toWireMembership(context, group, membership);
+      },
+    );
 
-    app.put('/groups/:group/members/:id', { preHandler: [signedIn] }, async (request, reply) => {
-      const userId = sessionOf(request).personId;
-      const { group: key, id } = request.params as { group: string; id: string };
-      const group = visibleGroup(reply, key, userId);
-      if (group === undefined) return reply;
-      const sonet = sonetOf(context);
-      const membership = ID.test(id)
-        ? sonet.memberships.find(
-            (candidate) => candidate.id === Number(id) && candidate.group === group.slug,
-          )
-        : undefined;
-      if (membership === undefined)
-        return sendError(reply, 404, 'No membership with this id in the group.');
-      if (!isGroupAdmin(sonet, group.slug, userId)) {
-        return sendError(reply, 403, 'Only group admins change memberships.');
-      }
-      const body: unknown = request.body;
-      if (!isPlainObject(body)) return sendError(reply, 400, 'The body must be the membership.');
-      const accepted = timeOf(body.accepted);
-      const role = body.role;
-      if (accepted === undefined && body.accepted !== undefined) {
-        return sendError(reply, 400, 'accepted must be milliseconds or an ISO-8601 text.');
-      }
-      if (role !== undefined && role !== null && !ROLES.includes(role as string)) {
-        return sendError(reply, 400, 'role must be member or group_admin.');
-      }
-      const now = isoWithOffset(new Date());
-      // Only an open request is accepted; an accepted membership keeps its date.
-      if (membership.accepted === null && accepted) membership.accepted = accepted;
-      if (typeof role === 'string') membership.role = role as GroupRole;
-      membership.updated = now;
-      return toWireMembership(context, group, membership);
-    });
-
-    app.delete('/groups/:group/members/:id', { preHandler: [signedIn] }, async (request, reply) => {
-      const userId = sessionOf(request).personId;
-      const { group: key, id } = request.params as { group: string; id: string };
-      const group = visibleGroup(reply, key, userId);
-      if (group === undefined) return reply;
-      const sonet = sonetOf(context);
-      const index = ID.test(id)
-        ? sonet.memberships.findIndex(
-            (candidate) => candidate.id === Number(id) && candidate.group === group.slug,
-          )
-        : -1;
-      const membership = sonet.memberships[index];
-      if (membership === undefined)
-        return sendError(reply, 404, 'No membership with this id in the group.');
-      const own = membership.user === userId;
-      if (!own && !isGroupAdmin(sonet, group.slug, userId)) {
-        return sendError(reply, 403, 'Only group admins remove other members.');
-      }
-      if (own && membership.obligatory === true) {
-        return sendError(reply, 403, 'A mandatory membership cannot be left.');
-      }
-      sonet.memberships.splice(index, 1);
-      return reply.code(204).send();
-    });
+    app.delete(
+      '/groups/:group/members/:id',
+      { preValidation: [signedIn] },
+      async (request, reply) => {
+        const userId = sessionOf(request).personId;
+        const { group: key, id } = request.params as { group: string; id: string };
+        const group = visibleGroup(reply, key, userId);
+        if (group === undefined) return reply;
+        const sonet = sonetOf(context);
+        const index = ID.test(id)
+          ? sonet.memberships.findIndex(
+              (candidate) => candidate.id === Number(id) && candidate.group === group.slug,
+            )
+          : -1;
+        const membership = sonet.memberships[index];
+        if (membership === undefined)
+          return sendError(reply, 404, 'No membership with this id in the group.');
+        const own = membership.user === userId;
+        if (!own && !isGroupAdmin(sonet, group.slug, userId)) {
+          return sendError(reply, 403, 'Only group admins remove other members.');
+        }
+        if (own && membership.obligatory === true) {
+          return sendError(reply, 403, 'A mandatory membership cannot be left.');
+        }
+        sonet.memberships.splice(index, 1);
+        return reply.code(204).send();
+      },
+    );
   },
 };
