@@ -10,6 +10,8 @@ export interface SentRequest {
   readonly path: string;
   /** The field names of a multipart body, in order. */
   readonly parts: readonly string[];
+  /** A JSON body as sent. */
+  readonly body?: string;
 }
 
 /**
@@ -31,6 +33,7 @@ export function watchRequests(
       url,
       path: `${parsed.pathname}${parsed.search.replace(/&?apikey=[^&]*/, '')}`,
       parts: form ? [...form.keys()] : [],
+      ...(typeof init?.body === 'string' ? { body: init.body } : {}),
     };
     const index = sent.push(entry) - 1;
     await beforeSending?.(entry, index);

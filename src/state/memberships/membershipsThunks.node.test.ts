@@ -164,11 +164,7 @@ describe('accepting and role changes', () => {
     const [request] = getMemberRequestsWithUsersByGroup(store.getState(), KITCHEN);
     if (request === undefined) throw new Error('no request loaded');
     const { release, beforeSending } = gate((sent) => sent.method === 'PUT');
-    const puts: unknown[] = [];
-    const { sent } = watchRequests(server, async (entry, index) => {
-      if (entry.method === 'PUT') puts.push(index);
-      await beforeSending(entry);
-    });
+    const { sent } = watchRequests(server, beforeSending);
     const before = Date.now();
     const accepting = store.dispatch(acceptMembershipRequest(request, KITCHEN));
     expect(getMemberRequestsWithUsersByGroup(store.getState(), KITCHEN)[0]).toMatchObject({
@@ -181,6 +177,10 @@ describe('accepting and role changes', () => {
       method: 'PUT',
       path: `/sonet/groups/1/members/${request.id}?`,
     });
+    const body = JSON.parse(sent[0]?.body ?? '{}') as { accepted: unknown; id: number };
+    expect(body.id).toBe(request.id);
+    expect(typeof body.accepted).toBe('number');
+    expect(Math.abs((body.accepted as number) - before)).toBeLessThan(5_000);
     const state = store.getState();
     expect(getMemberRequestsWithUsersByGroup(state, KITCHEN).map((row) => row.id)).not.toContain(
       request.id,
@@ -295,7 +295,7 @@ describe('joining, asking, inviting, removing and leaving', () => {
     await store.dispatch(getMembersByGroupSlug(KITCHEN));
     const { sent } = watchRequests(server);
     await store.dispatch(inviteUsersToGroup(KITCHEN, ['1002', '2018']));
-    expect(sent[0]?.method).toBe('POST');
+    expect(sent[0]?.body).toBe('[{"user":{"id":"2018"}}]');
     expect(statistics(store.getState())).toMatchObject({ members: 13, membersTotal: 16 });
     expect(selectAcceptedMembersWithUsersByGroup(store.getState(), KITCHEN)).toEqual([]);
     await store.dispatch(getMembersByGroupSlug(KITCHEN));
@@ -303,7 +303,9 @@ describe('joining, asking, inviting, removing and leaving', () => {
     expect(lastNames(selectAcceptedMembersWithUsersByGroup(store.getState(), KITCHEN))).toContain(
       'Roth',
     );
+    sent.length = 0;
     await store.dispatch(inviteUsersToGroup(KITCHEN, ['1002']));
+    expect(sent.map((request) => [request.method, request.body])).toEqual([['POST', '[]']]);
     expect(store.getState().memberships.dirty[KITCHEN]).toEqual([]);
   });
 
