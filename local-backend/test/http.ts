@@ -139,3 +139,35 @@ export const expectJsonError = (result: CallResult, status: number) => {
     }),
   );
 };
+
+export interface SignedInServer extends TestServer {
+  /** The session of the account, signed in afresh before each test. */
+  readonly session: SignedIn;
+  /** A GET with the session's cookie, or with the cookie given. */
+  get: (path: string, cookie?: string) => Promise<CallResult>;
+}
+
+/** `withTestServer` with the account signed in before each test (after the reset). */
+export const withSignedInServer = (account: {
+  email: string;
+  password: string;
+}): SignedInServer => {
+  const server = withTestServer();
+  let session: SignedIn | undefined;
+  beforeEach(async () => {
+    session = await signInAs(server.url, account);
+  });
+  const current = () => {
+    if (session === undefined) throw new Error('The session is only there inside the tests');
+    return session;
+  };
+  return {
+    get url() {
+      return server.url;
+    },
+    get session() {
+      return current();
+    },
+    get: (path, cookie = current().cookie) => call(server.url, path, { cookie }),
+  };
+};

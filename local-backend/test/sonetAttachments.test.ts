@@ -1,22 +1,8 @@
 import { ATTACHMENT_LIMIT_BYTES } from '../src/routes/sonet/attachments';
-import {
-  ACCOUNTS,
-  call,
-  DEMO_KEY,
-  expectJsonError,
-  signInAs,
-  withTestServer,
-  type SignedIn,
-} from './http';
+import { ACCOUNTS, call, DEMO_KEY, expectJsonError, signInAs, withSignedInServer } from './http';
 
-const server = withTestServer();
-let anna: SignedIn;
-
-beforeEach(async () => {
-  anna = await signInAs(server.url, ACCOUNTS.anna);
-});
-
-const get = (path: string, cookie = anna.cookie) => call(server.url, path, { cookie });
+const server = withSignedInServer(ACCOUNTS.anna);
+const { get } = server;
 
 interface WireAttachment {
   id: number;
@@ -29,7 +15,7 @@ interface WireAttachment {
   group: { id: number };
 }
 
-const listDocuments = async (query: string, cookie = anna.cookie) => {
+const listDocuments = async (query: string, cookie = server.session.cookie) => {
   const result = await get(`/sonet/attachments?${query}&apikey=${DEMO_KEY}`, cookie);
   return { ...result, body: result.body as { total_hits: number; result: WireAttachment[] } };
 };
@@ -37,7 +23,7 @@ const listDocuments = async (query: string, cookie = anna.cookie) => {
 const upload = async (
   fields: Record<string, string>,
   file?: { name: string; type: string; bytes: Uint8Array<ArrayBuffer> },
-  cookie = anna.cookie,
+  cookie = server.session.cookie,
 ) => {
   const form = new FormData();
   if (file) form.append('attachment', new File([file.bytes], file.name, { type: file.type }));
@@ -50,10 +36,10 @@ const upload = async (
   return { status: response.status, body: (await response.json()) as unknown };
 };
 
-const remove = (id: number, cookie = anna.cookie) =>
+const remove = (id: number, cookie = server.session.cookie) =>
   call(server.url, `/sonet/attachments/${id}?apikey=${DEMO_KEY}`, { method: 'DELETE', cookie });
 
-const groupOf = async (slug: string, cookie = anna.cookie) =>
+const groupOf = async (slug: string, cookie = server.session.cookie) =>
   (await get(`/sonet/groups/${slug}?apikey=${DEMO_KEY}`, cookie)).body as {
     image: { id: number; url: string } | null;
     statistics: Record<string, number>;

@@ -1,19 +1,6 @@
-import {
-  ACCOUNTS,
-  call,
-  DEMO_KEY,
-  expectJsonError,
-  signInAs,
-  withTestServer,
-  type SignedIn,
-} from './http';
+import { ACCOUNTS, call, DEMO_KEY, expectJsonError, signInAs, withSignedInServer } from './http';
 
-const server = withTestServer();
-let anna: SignedIn;
-
-beforeEach(async () => {
-  anna = await signInAs(server.url, ACCOUNTS.anna);
-});
+const server = withSignedInServer(ACCOUNTS.anna);
 
 interface WirePost {
   id: number;
@@ -25,12 +12,12 @@ interface WirePost {
   statistics: { posts_count: number };
 }
 
-const list = async (query: string, cookie = anna.cookie) => {
+const list = async (query: string, cookie = server.session.cookie) => {
   const result = await call(server.url, `/sonet/posts?${query}&apikey=${DEMO_KEY}`, { cookie });
   return { ...result, body: result.body as { total_hits: number; result: WirePost[] } };
 };
 const ids = (posts: readonly WirePost[]) => posts.map((post) => post.id);
-const getPost = (id: number | string, cookie = anna.cookie) =>
+const getPost = (id: number | string, cookie = server.session.cookie) =>
   call(server.url, `/sonet/posts/${id}?apikey=${DEMO_KEY}`, { cookie });
 
 describe('GET /sonet/posts', () => {
@@ -101,7 +88,7 @@ describe('GET /sonet/posts', () => {
     const sustainability = await list('depths[]=0&groups[]=sustainability&limit=50', luca.cookie);
     expect(ids(sustainability.body.result)).not.toContain(117);
     const group = await call(server.url, `/sonet/groups/sustainability?apikey=${DEMO_KEY}`, {
-      cookie: anna.cookie,
+      cookie: server.session.cookie,
     });
     // Seven posts and one reply, the scheduled post not counted.
     expect((group.body as { statistics: { posts_count: number } }).statistics.posts_count).toBe(7);

@@ -1,21 +1,7 @@
-import {
-  ACCOUNTS,
-  call,
-  DEMO_KEY,
-  expectJsonError,
-  signInAs,
-  withTestServer,
-  type SignedIn,
-} from './http';
+import { ACCOUNTS, DEMO_KEY, expectJsonError, withSignedInServer } from './http';
 
-const server = withTestServer();
-let anna: SignedIn;
-
-beforeEach(async () => {
-  anna = await signInAs(server.url, ACCOUNTS.anna);
-});
-
-const get = (path: string, cookie = anna.cookie) => call(server.url, path, { cookie });
+const server = withSignedInServer(ACCOUNTS.anna);
+const { get } = server;
 
 describe('GET /sonet/users/:id', () => {
   it('answers the user with groups and permissions, the id as text', async () => {
