@@ -1,3 +1,3 @@
-export { loadedVideoSurface, loadVideoSurface } from './loadVideoSurface';
+export { videoSurface } from './loadVideoSurface';
 export type { VideoSurfaceComponent } from './loadVideoSurface';
 export type { VideoFit, VideoSurfaceHandle, VideoSurfaceProps } from './types';

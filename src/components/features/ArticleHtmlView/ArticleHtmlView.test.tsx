@@ -10,7 +10,7 @@ import { loadAppFonts } from '../../kit/fonts';
 import { renderWithKit } from '../../kit/testing/renderWithKit';
 import { ArticleHtmlView } from './ArticleHtmlView';
 import * as tagStyles from './articleTagStyles';
-import { loadArticleHtmlBody } from './loadArticleHtmlBody';
+import { articleHtmlBody } from './loadArticleHtmlBody';
 import * as preparation from './prepareArticleHtml';
 
 // The phone window of the device double is 390 wide: pictures are 370 wide.
@@ -49,7 +49,7 @@ function LikedArticle({ text }: { readonly text: string }) {
 
 describe('ArticleHtmlView', () => {
   // The renderer's libraries take a while to load the first time on a busy machine.
-  beforeAll(() => Promise.all([loadAppFonts(), loadArticleHtmlBody()]), 60_000);
+  beforeAll(() => Promise.all([loadAppFonts(), articleHtmlBody.load()]), 60_000);
 
   it('opens links in running text and block links through the link handler', async () => {
     const { navigation } = renderBody(

@@ -4,7 +4,7 @@ import { useTranslator } from '../../../i18n';
 import { crashReporter } from '../../../platform/crashReporter';
 import { device } from '../../../platform/device';
 import { openArticleLink, type ArticleLinkNavigation } from './articleLink';
-import { loadArticleHtmlBody, loadedArticleHtmlBody } from './loadArticleHtmlBody';
+import { articleHtmlBody } from './loadArticleHtmlBody';
 
 export interface ArticleHtmlViewProps {
   /** An HTML fragment of the intranet's editor; read once, when the view is created. */
@@ -26,12 +26,12 @@ export function ArticleHtmlView({ text, navigation }: ArticleHtmlViewProps) {
   const [initialText] = useState(text);
   const [imageBoxWidth] = useState(imageBoxWidthNow);
   const [contentWidth] = useState(() => device.getWindowSize().width);
-  const [Body, setBody] = useState(loadedArticleHtmlBody);
+  const [Body, setBody] = useState(articleHtmlBody.loaded);
 
   useEffect(() => {
     if (Body) return undefined;
     let current = true;
-    loadArticleHtmlBody().then(
+    articleHtmlBody.load().then(
       (loaded) => {
         if (current) setBody(() => loaded);
       },

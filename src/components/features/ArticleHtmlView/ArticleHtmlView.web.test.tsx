@@ -4,7 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { Translator, TranslatorContext, translations } from '../../../i18n';
 import { createSessionStore, SessionStoreProvider } from '../../../session';
 import { ArticleHtmlView } from './ArticleHtmlView';
-import { loadArticleHtmlBody } from './loadArticleHtmlBody';
+import { articleHtmlBody } from './loadArticleHtmlBody';
 
 const HOSTILE =
   '<p>Before</p><script>window.stolen = document.cookie</script>' +
@@ -15,7 +15,7 @@ describe('article body in the browser', () => {
   beforeAll(() => {
     (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
     // The renderer's libraries take a while to load the first time on a busy machine.
-    return loadArticleHtmlBody();
+    return articleHtmlBody.load();
   }, 60_000);
 
   it('becomes views of the page: no script, no frame and no handler attribute', async () => {
@@ -30,7 +30,7 @@ describe('article body in the browser', () => {
           </SessionStoreProvider>
         </TranslatorContext.Provider>,
       );
-      await loadArticleHtmlBody();
+      await articleHtmlBody.load();
     });
 
     expect(host.textContent).toContain('Before');

@@ -23,12 +23,7 @@ import {
 import { useTranslator } from '../../../i18n';
 import { crashReporter } from '../../../platform/crashReporter';
 import { device } from '../../../platform/device';
-import {
-  loadedVideoSurface,
-  loadVideoSurface,
-  type VideoFit,
-  type VideoSurfaceHandle,
-} from '../../../platform/video';
+import { videoSurface, type VideoFit, type VideoSurfaceHandle } from '../../../platform/video';
 import { Icon, type IconName } from '../../kit/Icon';
 import { seekSecond, type SeekBar } from './seekSecond';
 import { initialVideoPlayerState, videoPlayerReducer } from './videoPlayerState';
@@ -107,7 +102,7 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(funct
   }, []);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const seekBar = useRef<SeekBar>({ x: 0, width: 0 });
-  const [Surface, setSurface] = useState(loadedVideoSurface);
+  const [Surface, setSurface] = useState(videoSurface.loaded);
   const modalPlatform = device.platformOS !== 'ios';
 
   const restartHideTimer = useCallback(() => {
@@ -130,7 +125,7 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(funct
   useEffect(() => {
     if (!state.isStarted || Surface) return undefined;
     let current = true;
-    loadVideoSurface().then(
+    videoSurface.load().then(
       (loaded) => {
         if (current) setSurface(() => loaded);
       },

@@ -2,7 +2,7 @@ import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
 import { Translator, TranslatorContext, translations } from '../../../i18n';
-import { loadVideoSurface } from '../../../platform/video';
+import { videoSurface } from '../../../platform/video';
 import { VideoView } from './VideoView';
 
 // The glyph font counts as loaded: jsdom cannot load a font file.
@@ -25,7 +25,7 @@ describe('video in the browser', () => {
     jest.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
     jest.spyOn(HTMLMediaElement.prototype, 'pause').mockReturnValue(undefined);
     jest.spyOn(HTMLMediaElement.prototype, 'load').mockReturnValue(undefined);
-    return loadVideoSurface();
+    return videoSurface.load();
   }, 60_000);
   beforeEach(() => {
     host = document.createElement('div');
@@ -48,7 +48,7 @@ describe('video in the browser', () => {
     expect(document.querySelector('video')).toBeNull();
     await act(async () => {
       button('Play').click();
-      await loadVideoSurface();
+      await videoSurface.load();
     });
     expect(document.querySelector('video')?.getAttribute('src')).toBe(CLIP);
 
