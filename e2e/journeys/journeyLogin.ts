@@ -6,6 +6,7 @@ export interface SeededLogin {
   readonly password: string;
 }
 
+/** Reads the news in German and has three pages of them. */
 export const ANNA: SeededLogin = {
   username: 'anna.muster@tavelo.example',
   password: 'Anna-Demo-2580',
@@ -14,6 +15,12 @@ export const ANNA: SeededLogin = {
 export const LUCA: SeededLogin = {
   username: 'luca.bernasconi@bralvik.example',
   password: 'Luca-Demo-4711',
+};
+
+/** Reads the news in English. */
+export const NOAH: SeededLogin = {
+  username: 'noah.frei@ospira.example',
+  password: 'Noah-Demo-1357',
 };
 
 /**

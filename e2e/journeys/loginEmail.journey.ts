@@ -12,8 +12,7 @@ import {
   expectNewsTab,
   pressLogOn,
 } from './credentialLogin';
-
-const ANNA = { email: 'anna.muster@tavelo.example', password: 'Anna-Demo-2580' };
+import { ANNA } from './journeyLogin';
 
 export const name = 'e-mail login: empty fields, refusal, then the app';
 
@@ -28,7 +27,7 @@ export async function run({ page, baseUrl, step }: JourneyContext): Promise<void
   await expectVisibleText(page, 'Please enter your e-mail address and password.');
   await step('both fields empty');
 
-  await fillVisibleField(page, LOGIN_EMAIL_FIELD, ANNA.email);
+  await fillVisibleField(page, LOGIN_EMAIL_FIELD, ANNA.username);
   await pressLogOn(page);
   await expectVisibleText(page, 'Please enter your password.');
   await expectNoVisibleText(page, 'Please enter your e-mail address and password.');
@@ -38,7 +37,7 @@ export async function run({ page, baseUrl, step }: JourneyContext): Promise<void
   await expectVisibleText(page, 'Wrong e-mail address or password.');
   await expectNoVisibleText(page, 'Please enter your password.');
   // Nothing typed is lost.
-  await expectFieldValue(page, LOGIN_EMAIL_FIELD, ANNA.email);
+  await expectFieldValue(page, LOGIN_EMAIL_FIELD, ANNA.username);
   await expectFieldValue(page, LOGIN_PASSWORD_FIELD, 'not-her-password');
   await step('wrong password refused');
 

@@ -1,13 +1,13 @@
 import { testControl, type JourneyContext } from '../support';
-import { expectVisibleText } from './accountScreens';
+import { expectFieldValue, expectVisibleText } from './accountScreens';
 import {
   LOGIN_EMAIL_FIELD,
   LOGIN_PASSWORD_FIELD,
   expectNewsTab,
   openEmailLogin,
 } from './credentialLogin';
+import { ANNA } from './journeyLogin';
 
-const ANNA = { email: 'anna.muster@tavelo.example', password: 'Anna-Demo-2580' };
 const LOGIN_ERROR = 'Unfortunately, we were unable to log you on.';
 
 export const name = 'e-mail login: a server failure, then the retry signs in without retyping';
@@ -24,7 +24,7 @@ export async function run({ page, baseUrl, backend, step }: JourneyContext): Pro
   });
 
   // Enter in the password field sends the form.
-  await page.getByPlaceholder(LOGIN_EMAIL_FIELD, { exact: true }).fill(ANNA.email);
+  await page.getByPlaceholder(LOGIN_EMAIL_FIELD, { exact: true }).fill(ANNA.username);
   const password = page.getByPlaceholder(LOGIN_PASSWORD_FIELD, { exact: true });
   await password.fill(ANNA.password);
   await password.press('Enter');
@@ -41,13 +41,8 @@ export async function run({ page, baseUrl, backend, step }: JourneyContext): Pro
   await step('error view over the form');
 
   // The form stayed under the error view with what was typed.
-  for (const [field, text] of [
-    [LOGIN_EMAIL_FIELD, ANNA.email],
-    [LOGIN_PASSWORD_FIELD, ANNA.password],
-  ] as const) {
-    const value = await page.getByPlaceholder(field, { exact: true }).inputValue();
-    if (value !== text) throw new Error(`the field "${field}" holds "${value}" under the error`);
-  }
+  await expectFieldValue(page, LOGIN_EMAIL_FIELD, ANNA.username);
+  await expectFieldValue(page, LOGIN_PASSWORD_FIELD, ANNA.password);
 
   await page.getByRole('button', { name: 'Try again', exact: true }).click();
   // Anna reads German: the tab bar opens in her language, and so does the page.

@@ -8,10 +8,7 @@ import {
   UI_TIMEOUT_MS,
   type JourneyContext,
 } from '../support';
-import { startWithStoredLogin, type SeededLogin } from './journeyLogin';
-
-// Noah reads the news in English (local-backend/README.md).
-const NOAH: SeededLogin = { username: 'noah.frei@ospira.example', password: 'Noah-Demo-1357' };
+import { NOAH, startWithStoredLogin } from './journeyLogin';
 
 const LIST_ERROR = 'Unfortunately, we were unable to load the latest news.';
 

@@ -6,10 +6,7 @@ import {
   testControl,
   type JourneyContext,
 } from '../support';
-import { startWithStoredLogin, type SeededLogin } from './journeyLogin';
-
-// Anna reads the news in German and has three pages of them (local-backend/README.md).
-const ANNA: SeededLogin = { username: 'anna.muster@tavelo.example', password: 'Anna-Demo-2580' };
+import { ANNA, startWithStoredLogin } from './journeyLogin';
 
 const MORE_NEWS = 'Weitere News anzeigen';
 const NEWS_PAGE = { method: 'GET', path: '/api/v1/news' } as const;

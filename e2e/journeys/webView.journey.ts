@@ -1,8 +1,5 @@
 import { expectRole, openApp, press, UI_TIMEOUT_MS, type JourneyContext } from '../support';
-import { startWithStoredLogin, type SeededLogin } from './journeyLogin';
-
-// Noah reads the news in English (local-backend/README.md).
-const NOAH: SeededLogin = { username: 'noah.frei@ospira.example', password: 'Noah-Demo-1357' };
+import { NOAH, startWithStoredLogin } from './journeyLogin';
 
 const TEASER = 'Photo contest: my workplace';
 const PAGE_URL = 'https://www.intranet.tavelo.example/contests/my-workplace';
