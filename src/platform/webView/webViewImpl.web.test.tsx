@@ -1,30 +1,17 @@
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 
+import { withDomRoot } from '../../testing/domRoot.testSupport';
 import { sandboxFor, WebView } from './webViewImpl.web';
 
 const INTRANET = 'https://www.intranet.tavelo.example/contests/my-workplace';
 const isIntranet = (url: string) => url.startsWith('https://www.intranet.tavelo.example/');
 
 describe('web view in the browser', () => {
-  let root: Root;
-  let host: HTMLDivElement;
-  beforeAll(() => {
-    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-  });
-  beforeEach(() => {
-    host = document.createElement('div');
-    document.body.append(host);
-    root = createRoot(host);
-  });
-  afterEach(() => {
-    act(() => root.unmount());
-    host.remove();
-  });
+  const dom = withDomRoot();
 
   const show = (uri: string) =>
     act(() =>
-      root.render(
+      dom.root.render(
         <WebView
           uri={uri}
           isAllowed={isIntranet}

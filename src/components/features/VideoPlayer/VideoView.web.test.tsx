@@ -1,8 +1,8 @@
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 
 import { Translator, TranslatorContext, translations } from '../../../i18n';
 import { videoSurface } from '../../../platform/video';
+import { withDomRoot } from '../../../testing/domRoot.testSupport';
 import { VideoView } from './VideoView';
 
 // The glyph font counts as loaded: jsdom cannot load a font file.
@@ -17,29 +17,18 @@ const button = (label: string) => {
 };
 
 describe('video in the browser', () => {
-  let root: Root;
-  let host: HTMLDivElement;
+  const dom = withDomRoot();
   beforeAll(() => {
-    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
     // jsdom has no media playback; the element's own calls only need to exist.
     jest.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
     jest.spyOn(HTMLMediaElement.prototype, 'pause').mockReturnValue(undefined);
     jest.spyOn(HTMLMediaElement.prototype, 'load').mockReturnValue(undefined);
     return videoSurface.load();
   }, 60_000);
-  beforeEach(() => {
-    host = document.createElement('div');
-    document.body.append(host);
-    root = createRoot(host);
-  });
-  afterEach(() => {
-    act(() => root.unmount());
-    host.remove();
-  });
 
   it('plays the clip in a <video> and opens the app’s modal on the full-screen button', async () => {
     act(() =>
-      root.render(
+      dom.root.render(
         <TranslatorContext.Provider value={new Translator(translations, 'en')}>
           <VideoView videoUrl={CLIP} />
         </TranslatorContext.Provider>,
