@@ -1,11 +1,10 @@
-import { expectRole, expectText, openApp, press, type JourneyContext } from '../support';
-import { LUCA, startWithStoredLogin } from './journeyLogin';
+import { expectRole, expectText, press, type JourneyContext } from '../support';
+import { LUCA, openAppSignedIn } from './journeyLogin';
 
 export const name = 'deep link to an article while another tab is active';
 
 export async function run({ page, baseUrl, step }: JourneyContext): Promise<void> {
-  await startWithStoredLogin(page, LUCA);
-  await openApp(page, baseUrl);
+  await openAppSignedIn(page, baseUrl, LUCA);
 
   await press(page, 'Profilo', 'tab');
   await expectRole(page, 'heading', 'Settings', { exact: true });

@@ -1,6 +1,7 @@
 import { DEMO_SONET_API_KEY } from '../../local-backend/src/createServer';
-import { expectText, openApp, type JourneyContext } from '../support';
-import { ANNA, startWithStoredLogin } from './journeyLogin';
+import { expectText, type JourneyContext } from '../support';
+import { ANNA, openAppSignedIn } from './journeyLogin';
+import { browseSonetList } from './sonetList';
 
 const AVATAR = '/profiles/nettavelointranet/themes/zubbase/images/user/dummy_avatar.gif';
 
@@ -13,19 +14,14 @@ interface Listed {
 export const name = 'group documents: the signed-in browser lists and opens the seeded files';
 
 export async function run({ page, baseUrl, step }: JourneyContext): Promise<void> {
-  await startWithStoredLogin(page, ANNA);
-  await openApp(page, baseUrl);
+  await openAppSignedIn(page, baseUrl, ANNA);
   await expectText(page, 'News', { exact: true });
 
-  // The session cookie of the sign-in is all the browser needs besides the key.
-  const listing = await page.goto(
-    `${baseUrl}/sonet/attachments?groups[]=kitchen-team&apikey=${DEMO_SONET_API_KEY}`,
+  const { total_hits: total, result } = await browseSonetList<Listed>(
+    page,
+    baseUrl,
+    '/sonet/attachments?groups[]=kitchen-team',
   );
-  if (listing?.status() !== 200) throw new Error(`the list answered ${listing?.status()}`);
-  const { total_hits: total, result } = (await listing.json()) as {
-    total_hits: number;
-    result: Listed[];
-  };
   if (total < 11 || result.length === 0) throw new Error(`only ${total} documents listed`);
   await step('documents of the kitchen team');
 

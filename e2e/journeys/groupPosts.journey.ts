@@ -1,6 +1,7 @@
 import { DEMO_SONET_API_KEY } from '../../local-backend/src/createServer';
-import { expectText, openApp, type JourneyContext } from '../support';
-import { ANNA, startWithStoredLogin } from './journeyLogin';
+import { expectText, type JourneyContext } from '../support';
+import { ANNA, openAppSignedIn } from './journeyLogin';
+import { browseSonetList } from './sonetList';
 
 interface Listed {
   readonly id: number;
@@ -11,19 +12,14 @@ interface Listed {
 export const name = 'group posts: the signed-in browser reads the seeded threads of a group';
 
 export async function run({ page, baseUrl, step }: JourneyContext): Promise<void> {
-  await startWithStoredLogin(page, ANNA);
-  await openApp(page, baseUrl);
+  await openAppSignedIn(page, baseUrl, ANNA);
   await expectText(page, 'News', { exact: true });
 
-  // The session cookie of the sign-in is all the browser needs besides the key.
-  const listing = await page.goto(
-    `${baseUrl}/sonet/posts?depths[]=0&groups[]=kitchen-team&apikey=${DEMO_SONET_API_KEY}`,
+  const { total_hits: total, result } = await browseSonetList<Listed>(
+    page,
+    baseUrl,
+    '/sonet/posts?depths[]=0&groups[]=kitchen-team',
   );
-  if (listing?.status() !== 200) throw new Error(`the list answered ${listing?.status()}`);
-  const { total_hits: total, result } = (await listing.json()) as {
-    total_hits: number;
-    result: Listed[];
-  };
   const newest = result.slice(0, 3).map((post) => post.id);
   if (total !== 13 || newest.join() !== '116,115,114') {
     throw new Error(`the threads came as ${total}: ${newest.join()}`);

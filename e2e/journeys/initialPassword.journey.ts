@@ -1,4 +1,4 @@
-import { openApp, type JourneyContext } from '../support';
+import type { JourneyContext } from '../support';
 import {
   expectFieldValue,
   expectNoVisibleText,
@@ -13,7 +13,7 @@ import {
   expectNewsTab,
   pressLogOn,
 } from './credentialLogin';
-import { startWithStoredLogin } from './journeyLogin';
+import { openAppSignedIn } from './journeyLogin';
 
 const CLAIRE = { email: 'claire.dubois@nordhaven.example', password: 'Start-Claire-1234' };
 const NEW_PASSWORD = 'Kiesel-Lanterne-Morgen-77';
@@ -64,8 +64,7 @@ export async function run({ page, baseUrl, backend, step }: JourneyContext): Pro
   // The next start: the web build keeps the secure store in memory only, so the restarted page
   // is handed what the app stored (personnel number and new password); the login method is
   // the one the app itself left in this browser's storage.
-  await startWithStoredLogin(page, { username: '300052', password: NEW_PASSWORD });
-  await openApp(page, baseUrl);
+  await openAppSignedIn(page, baseUrl, { username: '300052', password: NEW_PASSWORD });
   await expectVisibleText(page, 'Toujours bien informé.');
   await expectNewsTab(page, 'Actualités');
   await expectNoVisibleText(page, 'DÉFINIR VOTRE MOT DE PASSE PERSONNEL');

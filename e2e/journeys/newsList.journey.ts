@@ -2,13 +2,12 @@ import {
   expectNoText,
   expectRole,
   expectText,
-  openApp,
   press,
   testControl,
   UI_TIMEOUT_MS,
   type JourneyContext,
 } from '../support';
-import { NOAH, startWithStoredLogin } from './journeyLogin';
+import { NOAH, openAppSignedIn } from './journeyLogin';
 
 const LIST_ERROR = 'Unfortunately, we were unable to load the latest news.';
 
@@ -19,8 +18,7 @@ export const name =
 export const expectedRefusals = [500];
 
 export async function run({ page, baseUrl, backend, step }: JourneyContext): Promise<void> {
-  await startWithStoredLogin(page, NOAH);
-  await openApp(page, baseUrl);
+  await openAppSignedIn(page, baseUrl, NOAH);
 
   // Top news with their teaser text, then "My News" without the top news repeated.
   await expectRole(page, 'button', 'Group strategy 2030 presented', { exact: true });

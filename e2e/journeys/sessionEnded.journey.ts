@@ -1,12 +1,5 @@
-import {
-  expectRole,
-  expectText,
-  openApp,
-  press,
-  testControl,
-  type JourneyContext,
-} from '../support';
-import { ANNA, startWithStoredLogin } from './journeyLogin';
+import { expectRole, expectText, press, testControl, type JourneyContext } from '../support';
+import { ANNA, openAppSignedIn } from './journeyLogin';
 
 const MORE_NEWS = 'Weitere News anzeigen';
 const NEWS_PAGE = { method: 'GET', path: '/api/v1/news' } as const;
@@ -17,8 +10,7 @@ export const name = 'ended session: signed in again silently, then back to the s
 export const expectedRefusals = [400, 401];
 
 export async function run({ page, baseUrl, backend, step }: JourneyContext): Promise<void> {
-  await startWithStoredLogin(page, ANNA);
-  await openApp(page, baseUrl);
+  await openAppSignedIn(page, baseUrl, ANNA);
   await expectRole(page, 'button', 'Geschäftsbericht: ein solides Jahr', { exact: true });
   await step('news list');
 

@@ -1,5 +1,5 @@
-import { expectNoText, expectText, openApp, type JourneyContext } from '../support';
-import { LUCA, startWithStoredLogin } from './journeyLogin';
+import { expectNoText, expectText, type JourneyContext } from '../support';
+import { LUCA, openAppSignedIn } from './journeyLogin';
 
 // Bralvik's company colour, as the browser reports it.
 const BRALVIK_HIGHLIGHT = 'rgb(111, 156, 25)';
@@ -7,8 +7,7 @@ const BRALVIK_HIGHLIGHT = 'rgb(111, 156, 25)';
 export const name = 'stored credentials: tab bar in the company colours';
 
 export async function run({ page, baseUrl, step }: JourneyContext): Promise<void> {
-  await startWithStoredLogin(page, LUCA);
-  await openApp(page, baseUrl);
+  await openAppSignedIn(page, baseUrl, LUCA);
 
   // Luca reads Italian; his profile language replaces the browser's.
   const slogan = await expectText(page, 'Sempre ben informati.');

@@ -1,5 +1,5 @@
-import { expectRole, openApp, press, UI_TIMEOUT_MS, type JourneyContext } from '../support';
-import { NOAH, startWithStoredLogin } from './journeyLogin';
+import { expectRole, press, UI_TIMEOUT_MS, type JourneyContext } from '../support';
+import { NOAH, openAppSignedIn } from './journeyLogin';
 
 const TEASER = 'Photo contest: my workplace';
 const PAGE_URL = 'https://www.intranet.tavelo.example/contests/my-workplace';
@@ -19,8 +19,7 @@ export async function run({ page, baseUrl, step }: JourneyContext): Promise<void
     requested.push(route.request().url());
     return route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: PAGE });
   });
-  await startWithStoredLogin(page, NOAH);
-  await openApp(page, baseUrl);
+  await openAppSignedIn(page, baseUrl, NOAH);
 
   await press(page, 'Show other news', 'button', { exact: true });
   await press(page, TEASER, 'button', { exact: true });
