@@ -31,7 +31,7 @@ export const NOAH: SeededLogin = {
  * only, so the login is handed over through the page global that the app takes it from at
  * start on a loopback origin (src/app/journeyLogin.web.ts).
  */
-async function startWithStoredLogin(page: Page, login: SeededLogin): Promise<void> {
+export async function startWithStoredLogin(page: Page, login: SeededLogin): Promise<void> {
   await page.addInitScript((storedLogin) => {
     // Init scripts run in every frame; the login belongs to the app's own page only.
     if (window.top !== window) return;

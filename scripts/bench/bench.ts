@@ -7,7 +7,7 @@ import { join, resolve } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { startWithStoredLogin, type SeededLogin } from '../../e2e/journeys/journeyLogin';
+import { NOAH, startWithStoredLogin } from '../../e2e/journeys/journeyLogin';
 import { localOrigin, startBackend, type RunningBackend } from '../../e2e/support/backend';
 import { findChromium, launchChromium, newIsolatedContext } from '../../e2e/support/browser';
 import { findFreePort } from '../../e2e/support/freePort';
@@ -42,7 +42,6 @@ const LIST_LENGTH = 500;
 const PAGE_SIZE = 10;
 
 // Noah reads the news in English (local-backend/README.md).
-const NOAH: SeededLogin = { username: 'noah.frei@ospira.example', password: 'Noah-Demo-1357' };
 const APP_NOTICE = 'This app is intended for use by Tavelo Group employees only.';
 const APP_FIRST_TEASER = 'Group strategy 2030 presented';
 const APP_MORE_LABEL = 'Show other news';
