@@ -8,7 +8,6 @@ import { useState, type ComponentType } from 'react';
 import { lazyScreen } from '../../kit/lazyScreen';
 import { useScreenNavigation } from '../../kit/navigation';
 import { PlaceholderScreen } from '../../kit/PlaceholderScreen';
-import { GalleryFullScreenView } from '../Gallery';
 import { NewsListContainer } from '../NewsList';
 import { galleryParamsOf } from './galleryParams';
 import { NEWS_ROUTES, type NewsRouteName, type NewsStackParamList } from './newsRoutes';
@@ -39,6 +38,11 @@ function WebViewFullScreenRoute() {
   const uri: unknown = params?.uri;
   return <WebViewFullScreen uri={typeof uri === 'string' ? uri : ''} navigation={navigation} />;
 }
+
+const GalleryFullScreenView = lazyScreen(
+  () => import('../Gallery/GalleryFullScreenView'),
+  (module) => module.GalleryFullScreenView,
+);
 
 function GalleryFullScreenRoute() {
   const navigation = useScreenNavigation();
