@@ -123,6 +123,25 @@ describe('test control routes', () => {
     }
   });
 
+  it('empty-next answers the next matching request with a success and no body, once', async () => {
+    const queued = await call(server.url, '/__test/empty-next', {
+      method: 'POST',
+      json: { method: 'GET', path: '/api/v1/channels', status: 204 },
+    });
+    expect(queued.body).toMatchObject({ path: '/api/v1/channels', status: 204 });
+
+    const empty = await call(server.url, '/api/v1/channels', { cookie: anna.cookie });
+    expect({ status: empty.status, text: empty.text }).toEqual({ status: 204, text: '' });
+    expect((await call(server.url, '/api/v1/channels', { cookie: anna.cookie })).text).not.toBe('');
+    expectJsonError(
+      await call(server.url, '/__test/empty-next', {
+        method: 'POST',
+        json: { method: 'GET', path: '/x', status: 500 },
+      }),
+      400,
+    );
+  });
+
   const control = (route: string, json?: unknown) =>
     call(server.url, `/__test/${route}`, { method: 'POST', json });
 

@@ -23,6 +23,9 @@ const applyAnswer = async (
     case 'answer':
       reply.code(200).type('application/json; charset=utf-8').send(JSON.stringify(answer.body));
       return 'answered';
+    case 'empty':
+      reply.code(answer.status).send();
+      return 'answered';
     case 'endSession': {
       const session = sessionFromRequest(context, request);
       if (session !== undefined) context.state.sessions.delete(session.id);

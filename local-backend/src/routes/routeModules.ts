@@ -17,6 +17,7 @@ import { sonetFileRoutes } from './sonet/attachmentFiles';
 import { sonetAttachmentRoutes } from './sonet/attachments';
 import { sonetGroupRoutes } from './sonet/groups';
 import { sonetMemberRoutes } from './sonet/members';
+import { sonetPostChangeRoutes } from './sonet/postChanges';
 import { sonetPostRoutes } from './sonet/posts';
 import { sonetUserRoutes } from './sonet/users';
 import { testControlRoutes } from './test/control';
@@ -39,6 +40,7 @@ export const routeModules: readonly RouteModule[] = [
   sonetMemberRoutes,
   sonetAttachmentRoutes,
   sonetPostRoutes,
+  sonetPostChangeRoutes,
   sonetFileRoutes,
   defaultAvatarRoutes,
   testControlRoutes,

@@ -6,6 +6,8 @@ export type RuleAnswer =
   | { readonly kind: 'fail'; readonly status: number }
   /** 200 with this JSON body in place of the route's own answer. */
   | { readonly kind: 'answer'; readonly body: unknown }
+  /** This success status with an empty body, in place of the route's answer. */
+  | { readonly kind: 'empty'; readonly status: number }
   /** No answer at all until the rule is released (or the server resets or stops). */
   | { readonly kind: 'hold' }
   /** Its session ends first, so it (and every later request of that session) gets 401. */

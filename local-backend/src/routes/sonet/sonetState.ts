@@ -86,6 +86,7 @@ export interface SonetState {
   attachments: SonetAttachment[];
   nextAttachmentId: number;
   nextMembershipId: number;
+  nextPostId: number;
 }
 
 type AttachmentFixture = Omit<
@@ -140,19 +141,21 @@ const seedSonet = (): SonetState => {
     token: randomToken(),
     ...seededFile(fixture),
   }));
+  const seededPosts = (posts as PostFixture[]).map((fixture) => ({
+    updated: fixture.created,
+    published: fixture.created,
+    parent: null,
+    ...structuredClone(fixture),
+    likes: [...(fixture.likes ?? [])],
+  }));
   return {
     groups: structuredClone(groups as SonetGroup[]),
     memberships: structuredClone(memberships as SonetMembership[]),
-    posts: (posts as PostFixture[]).map((fixture) => ({
-      updated: fixture.created,
-      published: fixture.created,
-      parent: null,
-      ...structuredClone(fixture),
-      likes: [...(fixture.likes ?? [])],
-    })),
+    posts: seededPosts,
     attachments: seededAttachments,
     nextAttachmentId: Math.max(0, ...seededAttachments.map((attachment) => attachment.id)) + 1,
     nextMembershipId: Math.max(0, ...(memberships as SonetMembership[]).map(({ id }) => id)) + 1,
+    nextPostId: Math.max(0, ...seededPosts.map((post) => post.id)) + 1,
   };
 };
 

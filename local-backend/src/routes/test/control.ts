@@ -30,7 +30,14 @@ interface RuleRoute {
   readonly more?: Readonly<Record<string, unknown>>;
   /** Those of them that must be given. */
   readonly required?: readonly string[];
+  /** The refusal of a body whose only fault is its status. */
+  readonly statusRefusal?: string;
 }
+
+const statusRule = (minimum: number, maximum: number) => ({
+  more: { status: { type: 'integer', minimum, maximum } },
+  statusRefusal: `The status must be a whole number from ${minimum} to ${maximum}.`,
+});
 
 // Every kind of rule is one entry here and one case in the request-rules hook.
 const RULE_ROUTES: Readonly<Record<string, RuleRoute>> = {
@@ -38,7 +45,13 @@ const RULE_ROUTES: Readonly<Record<string, RuleRoute>> = {
     once: true,
     defaultMatch: 'exact',
     answer: (body) => ({ kind: 'fail', status: body.status ?? 500 }),
-    more: { status: { type: 'integer', minimum: 400, maximum: 599 } },
+    ...statusRule(400, 599),
+  },
+  '/empty-next': {
+    once: true,
+    defaultMatch: 'exact',
+    answer: (body) => ({ kind: 'empty', status: body.status ?? 200 }),
+    ...statusRule(200, 299),
   },
   '/answer-next': {
     once: true,
@@ -73,14 +86,17 @@ const ruleSchema = (rule: RuleRoute) => ({
 });
 
 // A body that is no object first, then the request match, then the status.
-const ruleRefusal = (errors: readonly SchemaError[]): string => {
-  if (errors.some((error) => error.instancePath === '' && error.keyword === 'type')) {
-    return 'A JSON object is required.';
-  }
-  return errors.every((error) => error.instancePath === '/status')
-    ? 'The status must be a whole number from 400 to 599.'
-    : MATCH_USAGE;
-};
+const ruleRefusal =
+  (rule: RuleRoute) =>
+  (errors: readonly SchemaError[]): string => {
+    if (errors.some((error) => error.instancePath === '' && error.keyword === 'type')) {
+      return 'A JSON object is required.';
+    }
+    return errors.every((error) => error.instancePath === '/status') &&
+      rule.statusRefusal !== undefined
+      ? rule.statusRefusal
+      : MATCH_USAGE;
+  };
 
 const DAY_OPTIONS = {
   schema: {
@@ -105,7 +121,10 @@ export const testControlRoutes: RouteModule = {
 
     // Each lets a test see how the app copes with a failing, silent or forgetful service.
     for (const [route, rule] of Object.entries(RULE_ROUTES)) {
-      const options = { schema: ruleSchema(rule), schemaErrorFormatter: refuseWith(ruleRefusal) };
+      const options = {
+        schema: ruleSchema(rule),
+        schemaErrorFormatter: refuseWith(ruleRefusal(rule)),
+      };
       app.post(route, options, async (request, reply) => {
         const body = request.body as RuleBody;
         const match: RequestMatch = {
@@ -115,7 +134,7 @@ export const testControlRoutes: RouteModule = {
         };
         const answer = rule.answer(body);
         context.requestRules.push({ ...match, once: rule.once, answer });
-        const status = answer.kind === 'fail' ? { status: answer.status } : {};
+        const status = 'status' in answer ? { status: answer.status } : {};
         return reply.code(200).send({ ...match, ...status });
       });
     }
