@@ -1,6 +1,5 @@
 import { nextState } from '../conventions/nextState';
 import { createTableReducer, type HandlerTable } from '../conventions/tableReducer';
-import type { AttachmentModel } from '../models/attachmentModel';
 import {
   failedDeletingAttachments,
   failedLoadingAttachmentsByGroup,
@@ -14,9 +13,10 @@ import {
   successfullyLoadedAttachmentsByGroup,
   successfullyLoadedLatestAttachmentsByGroup,
   successfullyUploadedAttachment,
-  type UploadedAttachment,
 } from './attachmentsActions';
 import {
+  startPosting,
+  startPostingEditedPost,
   successfullyLoadedPost,
   successfullyLoadedPosts,
   successfullyLoadedThread,
@@ -29,6 +29,7 @@ import {
   mergeAttachments,
   modifyPostIdFromAttachments,
   removeUploadingAttachment,
+  toAttachment,
   withoutAttachments,
   type AttachmentsState,
 } from './attachmentsState';
@@ -49,14 +50,6 @@ const loaded = (state: AttachmentsState, { payload }: LoadedPage) =>
 const failed = (state: AttachmentsState, { payload }: FailedLoad) =>
   nextState(state, { errors: [payload], isLoading: false });
 
-/** The stored attachment, without what only the upload's observers need. */
-const toAttachment = ({
-  slug: _slug,
-  scheduled: _scheduled,
-  fileName: _fileName,
-  ...attachment
-}: UploadedAttachment): AttachmentModel => attachment;
-
 type PostPage = ReturnType<
   | typeof successfullyLoadedPosts
   | typeof successfullyLoadedThread
@@ -72,7 +65,21 @@ const storePostAttachments = (state: AttachmentsState, { payload }: PostPage) =>
     ),
   });
 
+/** A new save of a post starts without the upload statuses of its earlier saves. */
+const dropUploads = (
+  state: AttachmentsState,
+  { payload }: ReturnType<typeof startPosting | typeof startPostingEditedPost>,
+) => {
+  if (!payload.id || !(payload.id in state.uploading)) {
+    return state;
+  }
+  const { [payload.id]: _dropped, ...uploading } = state.uploading;
+  return nextState(state, { uploading });
+};
+
 const handlers: HandlerTable<AttachmentsState> = {
+  [startPosting.type]: dropUploads,
+  [startPostingEditedPost.type]: dropUploads,
   [successfullyLoadedPosts.type]: storePostAttachments,
   [successfullyLoadedThread.type]: storePostAttachments,
   [successfullySearchedPosts.type]: storePostAttachments,

@@ -1,5 +1,6 @@
 import { mergeEntities } from '../conventions/mergeEntities';
 import type { AttachmentModel, AttachmentUploadStatus } from '../models/attachmentModel';
+import type { UploadedAttachment } from './attachmentsActions';
 
 export type AttachmentEntities = Readonly<Record<number, AttachmentModel>>;
 export type UploadingAttachments = Readonly<Record<number, readonly AttachmentUploadStatus[]>>;
@@ -91,3 +92,11 @@ export function withoutAttachments(
   }
   return next;
 }
+
+/** The stored attachment, without what only the upload's observers need. */
+export const toAttachment = ({
+  slug: _slug,
+  scheduled: _scheduled,
+  fileName: _fileName,
+  ...attachment
+}: UploadedAttachment): AttachmentModel => attachment;

@@ -4,6 +4,7 @@ import { navigationLocationChange } from '../conventions/navigationActions';
 import { nextState } from '../conventions/nextState';
 import { createTableReducer, type HandlerTable } from '../conventions/tableReducer';
 import { successfullyDeletedMembership } from '../memberships/membershipsActions';
+import { successfullyDeletedPost } from '../posts/postsActions';
 import { loadingFeedFailed, startLoadingFeed, successfullyLoadedFeed } from './feedActions';
 import { initialFeedState, type FeedState } from './feedState';
 
@@ -32,6 +33,13 @@ const handlers: HandlerTable<FeedState> = {
   },
   [loadingFeedFailed.type]: (state) =>
     nextState(state, { isFetching: false, lastUpdated: Date.now() }),
+  [successfullyDeletedPost.type]: (
+    state,
+    { payload }: ReturnType<typeof successfullyDeletedPost>,
+  ) =>
+    state.posts.keys.includes(payload.id)
+      ? nextState(state, { posts: { keys: state.posts.keys.filter((id) => id !== payload.id) } })
+      : state,
   [navigationLocationChange.type]: (state) =>
     isDataStillValid(InvalidatableDataTypes.activityStream, state.lastUpdated)
       ? state

@@ -2,6 +2,7 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import type { PostModel } from '../models/postModel';
 import type { UserModel } from '../models/userModel';
+import { draftOfExistingPost, type JoinedDraft } from '../posts/draftSelectors';
 import type { RootState } from '../store/rootReducer';
 
 /** A feed post with its author; its files are its own, the attachments slice skips the feed. */
@@ -45,4 +46,16 @@ export const selectPostsFromFeed = createSelector(
       })
       // Array sort is stable, so posts of the same time keep their load order.
       .sort(latestFirst),
+);
+
+const selectDrafts = (state: RootState) => state.posts.drafts;
+
+/**
+ * The feed's posts, each post being edited replaced by its draft (with the author), so that
+ * the stream can leave it out while the edit is saved.
+ */
+export const selectPostsAndDraftsFromFeed = createSelector(
+  [selectPostsFromFeed, selectDrafts, (state: RootState) => state.users.entities],
+  (posts, drafts, users): readonly (FeedPost | JoinedDraft)[] =>
+    posts.map((post) => draftOfExistingPost(drafts, users, post.group.slug, post.id) ?? post),
 );

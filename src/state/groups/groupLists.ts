@@ -1,6 +1,7 @@
 import { appendUnique } from '../conventions/appendUnique';
 import { InvalidatableDataTypes, isDataStillValid } from '../conventions/cacheLifetimes';
 import { mergeEntities } from '../conventions/mergeEntities';
+import { byBiggest } from '../drafts/threadUtilities';
 import { isDocument, type AttachmentModel } from '../models/attachmentModel';
 import { MembershipRoles } from '../models/enums';
 import type { GroupModel, GroupStatistics } from '../models/groupModel';
@@ -179,3 +180,54 @@ export const moveMemberToRole = (
     members: changed(members, -toAdmin),
   }));
 };
+
+/** The slug's post list without the post, one fewer in total when it was listed. */
+export function getGroupWithoutPost(posts: IdLists, slug: string, postID: number): IdLists {
+  const entry = posts[slug];
+  if (entry === undefined) {
+    return posts;
+  }
+  const keys = entry.keys ?? [];
+  if (entry.keys !== undefined && !keys.includes(postID)) {
+    return posts;
+  }
+  const listed = keys.includes(postID);
+  return {
+    ...posts,
+    [slug]: {
+      ...entry,
+      keys: keys.filter((id) => id !== postID),
+      ...(listed ? { total: Math.max(0, (entry.total ?? 0) - 1) } : {}),
+    },
+  };
+}
+
+/** The post back in the slug's loaded list, in id order, largest first. */
+export function getGroupWithPost(posts: IdLists, slug: string, postID: number): IdLists {
+  const entry = posts[slug];
+  if (entry?.keys === undefined || entry.keys.includes(postID)) {
+    return posts;
+  }
+  return {
+    ...posts,
+    [slug]: {
+      ...entry,
+      keys: [...entry.keys, postID].sort(byBiggest),
+      total: (entry.total ?? 0) + 1,
+    },
+  };
+}
+
+/** One post fewer, and as many documents fewer as it held. */
+export const reduceGroupPostsAndAttachmentsCount = (
+  state: GroupsState,
+  slug: string,
+  documents: number,
+): Entities =>
+  withStatistics(state.entities, slug, ({ posts, attachments }) => ({
+    posts: changed(posts, -1),
+    attachments: changed(attachments, -documents),
+  }));
+
+export const increaseGroupPostsCount = (state: GroupsState, slug: string): Entities =>
+  withStatistics(state.entities, slug, ({ posts }) => ({ posts: changed(posts, 1) }));

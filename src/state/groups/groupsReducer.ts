@@ -16,10 +16,18 @@ import {
   successfullyPublishedAttachmentsWhilePublishingScheduledPost,
   successfullyUploadedAttachment,
 } from '../attachments/attachmentsActions';
+import { isPostScheduled } from '../drafts/scheduling';
 import {
+  failedDeletingPost,
   loadingPostsFailed,
+  startDeletingPost,
   startLoadingPosts,
+  startPosting,
+  successfullyDeletedPost,
+  successfullyEditedPost,
   successfullyLoadedPosts,
+  successfullyPostedComment,
+  successfullyPostedPost,
 } from '../posts/postsActions';
 import {
   cleanFlawedSlug,
@@ -60,8 +68,12 @@ import {
   addGroups,
   decreaseGroupAttachmentsCount,
   documentsOf,
+  getGroupWithoutPost,
+  getGroupWithPost,
   increaseGroupAttachmentsCount,
+  increaseGroupPostsCount,
   omitOutdatedGroupData,
+  reduceGroupPostsAndAttachmentsCount,
   removeDeletedAttachmentsFromGroupLists,
   removeStringFromSet,
   storeGroup,
@@ -521,9 +533,76 @@ const postHandlers: HandlerTable<GroupsState> = {
     }),
 };
 
+/** The saved post first in its group's loaded list (a later copy dropped). */
+const withPostFirst = (state: GroupsState, slug: string, postID: number, counted: boolean) => {
+  const entry = state.posts[slug];
+  if (entry?.keys === undefined) {
+    return state.posts;
+  }
+  const listed = entry.keys.includes(postID);
+  return withEntry(state.posts, slug, {
+    keys: appendUnique([postID], entry.keys),
+    total: counted && !listed ? (entry.total ?? 0) + 1 : entry.total,
+  });
+};
+
+// A scheduled post counts nowhere until it is published, neither when saved nor deleted.
+const isScheduledPost = (post: { readonly created: Date; readonly published?: Date | null }) =>
+  isPostScheduled(post.created, post.published);
+
+const postSaveHandlers: HandlerTable<GroupsState> = {
+  [startPosting.type]: (state, { payload }: ReturnType<typeof startPosting>) =>
+    nextState(state, {
+      posts: withEntry(state.posts, payload.group.slug, { lastUpdated: Date.now() }),
+    }),
+  [successfullyPostedPost.type]: (
+    state,
+    { payload }: ReturnType<typeof successfullyPostedPost>,
+  ) => {
+    const slug = payload.group.slug;
+    return nextState(state, {
+      entities: isScheduledPost(payload) ? state.entities : increaseGroupPostsCount(state, slug),
+      posts:
+        state.posts[slug] === undefined
+          ? { ...state.posts, [slug]: {} }
+          : withPostFirst(state, slug, payload.id, true),
+    });
+  },
+  [successfullyPostedComment.type]: (
+    state,
+    { payload }: ReturnType<typeof successfullyPostedComment>,
+  ) => nextState(state, { entities: increaseGroupPostsCount(state, payload.group.slug) }),
+  [successfullyEditedPost.type]: (state, { payload }: ReturnType<typeof successfullyEditedPost>) =>
+    nextState(state, { posts: withPostFirst(state, payload.group.slug, payload.id, false) }),
+  [startDeletingPost.type]: (state, { payload }: ReturnType<typeof startDeletingPost>) =>
+    nextState(state, { posts: getGroupWithoutPost(state.posts, payload.group.slug, payload.id) }),
+  [failedDeletingPost.type]: (state, { payload }: ReturnType<typeof failedDeletingPost>) =>
+    nextState(state, { posts: getGroupWithPost(state.posts, payload.group.slug, payload.id) }),
+  [successfullyDeletedPost.type]: (
+    state,
+    { payload }: ReturnType<typeof successfullyDeletedPost>,
+  ) => {
+    if (isScheduledPost(payload)) {
+      return state;
+    }
+    const slug = payload.group.slug;
+    const latestAttachments = removeDeletedAttachmentsFromGroupLists(
+      state.latestAttachments,
+      payload.attachments.map((attachment) => attachment.id),
+    );
+    // With replies gone too, the counters are unknown: the group page loads the group again.
+    const entities =
+      payload.postsCount > 0
+        ? withoutKey(state.entities, slug)
+        : reduceGroupPostsAndAttachmentsCount(state, slug, documentsOf(payload.attachments).length);
+    return nextState(state, { latestAttachments, entities });
+  },
+};
+
 export const groupsReducer = createTableReducer(initialGroupsState, {
   ...groupHandlers,
   ...attachmentHandlers,
   ...postHandlers,
   ...membershipHandlers,
+  ...postSaveHandlers,
 });

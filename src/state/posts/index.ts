@@ -1,3 +1,4 @@
+export * from './draftSelectors';
 export * from './postsActions';
 export * from './postsClient';
 export * from './postsReducer';

@@ -1,7 +1,23 @@
-import { getPostEndpoint, getPostsEndpoint } from '../../api/sonet/sonetEndpoints';
+import {
+  getPostEndpoint,
+  getPostLikeEndpoint,
+  getPostsEndpoint,
+} from '../../api/sonet/sonetEndpoints';
 import type { SonetQuery } from '../../api/sonet/sonetQuery';
-import { createGetRequest } from '../../api/sonet/sonetRequest';
-import { transformPostModel, type PostWithUser, type WirePost } from '../models/postModel';
+import {
+  createDeleteRequest,
+  createGetRequest,
+  createPostRequest,
+  createPutRequest,
+} from '../../api/sonet/sonetRequest';
+import {
+  transformDraftToJson,
+  transformPostModel,
+  type PostBodySource,
+  type PostModel,
+  type PostWithUser,
+  type WirePost,
+} from '../models/postModel';
 import { transformUserModel, type WireUser } from '../models/userModel';
 import { readListAnswer, required } from '../models/wireFields';
 import type { PostListResult } from './postsActions';
@@ -22,6 +38,15 @@ export interface PostsClient {
     offset?: number,
   ): Promise<PostListResult>;
   getPost(postID: number, currentUserID: string): Promise<PostWithUser>;
+  addNewPost(draft: PostBodySource, currentUserID: string): Promise<PostModel>;
+  editExistingPost(
+    post: PostBodySource & { readonly id: number },
+    currentUserID: string,
+  ): Promise<PostModel>;
+  likePost(postID: number, currentUserID: string): Promise<PostModel>;
+  /** Completes on any success: the answer is not read (the service may send none). */
+  unlikePost(postID: number, currentUserID: string): Promise<void>;
+  deletePostResource(postID: number): Promise<void>;
 }
 
 /** A wire post as lists and the single-post answer carry it: with its full author. */
@@ -95,10 +120,49 @@ export async function getPost(postID: number, currentUserID: string): Promise<Po
   };
 }
 
+/** An answer that carries no post fails the call. */
+const savedPost = (answer: unknown, currentUserID: string): PostModel =>
+  transformPostModel(required(answer as WirePost | null, 'no post'), currentUserID);
+
+export const addNewPost = async (
+  draft: PostBodySource,
+  currentUserID: string,
+): Promise<PostModel> =>
+  savedPost(
+    await createPostRequest(getPostsEndpoint(), transformDraftToJson(draft)),
+    currentUserID,
+  );
+
+export const editExistingPost = async (
+  post: PostBodySource & { readonly id: number },
+  currentUserID: string,
+): Promise<PostModel> =>
+  savedPost(
+    await createPutRequest(getPostEndpoint(post.id), transformDraftToJson(post)),
+    currentUserID,
+  );
+
+export const likePost = async (postID: number, currentUserID: string): Promise<PostModel> =>
+  savedPost(await createPostRequest(getPostLikeEndpoint(postID)), currentUserID);
+
+// The thunks need only success or failure; read, a 204 without body would count as failed.
+export async function unlikePost(postID: number, _currentUserID: string): Promise<void> {
+  await createDeleteRequest(getPostLikeEndpoint(postID), 'ignored');
+}
+
+export async function deletePostResource(postID: number): Promise<void> {
+  await createDeleteRequest(getPostEndpoint(postID), 'ignored');
+}
+
 export const postsClient: PostsClient = {
   getByGroup,
   getByParentID,
   fetchActivityStreamPosts,
   fetchPostsForSearchTerm,
   getPost,
+  addNewPost,
+  editExistingPost,
+  likePost,
+  unlikePost,
+  deletePostResource,
 };

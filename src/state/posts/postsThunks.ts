@@ -1,21 +1,53 @@
+import type { FileDescriptor } from '../../platform/filePart';
+import { successfullyPublishedAttachmentsWhilePublishingScheduledPost } from '../attachments/attachmentsActions';
+import { removeAttachments, uploadAttachments } from '../attachments/attachmentsThunks';
 import type { AppThunk } from '../conventions/appThunk';
-import type { PostWithUser } from '../models/postModel';
+import { createDraft } from '../drafts/createDraft';
+import { DRAFT_ID } from '../drafts/draftConstants';
+import { isPostScheduled } from '../drafts/scheduling';
+import type { PostGroup, PostModel, PostWithUser } from '../models/postModel';
+import { parseUserMentions, renderPostText, shortenPostText } from '../models/postText';
+import type { RootState } from '../store/rootReducer';
 import {
+  failedDeletingPost,
+  failedLikingPost,
   failedLoadingPost,
+  failedPosting,
   failedSearchingPosts,
+  failedUnlikingPost,
   loadingPostsFailed,
   loadingThread,
   loadingThreadFailed,
+  startDeletingPost,
+  startLikingPost,
   startLoadingMorePosts,
   startLoadingPosts,
+  startPosting,
+  startPostingEditedPost,
   startSearchingMorePosts,
   startSearchingPosts,
+  startUnlikePost,
+  successfullyDeletedPost,
+  successfullyEditedComment,
+  successfullyEditedPost,
+  successfullyLikedPost,
   successfullyLoadedPost,
   successfullyLoadedPosts,
   successfullyLoadedThread,
+  successfullyPostedComment,
+  successfullyPostedPost,
   successfullySearchedPosts,
+  successfullyUnlikedPost,
   type PostListResult,
 } from './postsActions';
+
+/** A new file of a post or reply, as the post form hands it over. */
+export type UploadFile = FileDescriptor;
+
+/** What the post form sends of its fields. */
+export interface PostFormValues {
+  readonly text: string;
+}
 
 // Every thunk here ends in its success or failure action and never rejects: a request that
 // fails, times out or answers something unreadable becomes the failure action.
@@ -131,4 +163,209 @@ export const searchPosts =
       return;
     }
     dispatch(successfullySearchedPosts({ ...page, searchTerm: term, offset }));
+  };
+
+/** The held group as a post names it; a group held without its id cannot take posts. */
+function postGroupOf(state: RootState, slug: string): PostGroup | undefined {
+  const group = state.groups.entities[slug];
+  return group?.id === undefined ? undefined : { id: group.id, name: group.name, slug };
+}
+
+/**
+ * Saves a new post or reply. Its uploads start once the post exists, and their first actions
+ * come before the success, so the form sees the uploads running as the save ends.
+ */
+const submitDraft =
+  (draft: PostModel, files: readonly UploadFile[] | undefined): AppThunk =>
+  async (dispatch, _getState, { postsClient }) => {
+    dispatch(startPosting(draft));
+    let saved: PostModel;
+    try {
+      saved = await postsClient.addNewPost(draft, draft.userID);
+    } catch {
+      dispatch(
+        failedPosting({ slug: draft.group.slug, parentID: draft.parentID, postID: DRAFT_ID }),
+      );
+      return;
+    }
+    if (draft.attachmentsCount > 0) {
+      const scheduled = saved.parentID === null && isPostScheduled(saved.created, saved.published);
+      void dispatch(uploadAttachments(saved.id, saved.group.slug, files ?? [], scheduled));
+    }
+    const result: PostModel = { ...saved, attachmentsCount: draft.attachmentsCount };
+    dispatch(result.parentID ? successfullyPostedComment(result) : successfullyPostedPost(result));
+  };
+
+/** A new top-level post in a held group, published now or at `published`. */
+export const createPost =
+  (
+    values: PostFormValues,
+    files: readonly UploadFile[],
+    slug: string,
+    published?: Date | null,
+  ): AppThunk =>
+  async (dispatch, getState) => {
+    const state = getState();
+    const group = postGroupOf(state, slug);
+    if (group === undefined) {
+      return;
+    }
+    const draft = createDraft({
+      attachments: files,
+      text: values.text,
+      published,
+      users: state.users.entities,
+      user: state.users.currentUser,
+      group,
+    });
+    await dispatch(submitDraft(draft, files));
+  };
+
+/** A reply to a held post (or an answer to a held reply), one level below it. */
+export const createComment =
+  (
+    values: PostFormValues,
+    slug: string,
+    files: readonly UploadFile[] | undefined,
+    parentID: number,
+  ): AppThunk =>
+  async (dispatch, getState) => {
+    const state = getState();
+    const parent = state.posts.entities[parentID];
+    if (parent === undefined) {
+      return;
+    }
+    const draft = createDraft({
+      attachments: files,
+      text: values.text,
+      parentID,
+      users: state.users.entities,
+      user: state.users.currentUser,
+      depth: parent.depth + 1,
+      group: postGroupOf(state, slug) ?? parent.group,
+    });
+    await dispatch(submitDraft(draft, files));
+  };
+
+/**
+ * Saves a held post's new text and publication time, then detaches and uploads files. A
+ * scheduled post that is published by the edit brings its files into the group's counts.
+ */
+export const editPost =
+  (
+    postID: number,
+    text: string,
+    addedFiles: readonly UploadFile[] | undefined,
+    removedAttachmentIDs: readonly number[] | undefined,
+    published?: Date | null,
+  ): AppThunk =>
+  async (dispatch, getState, { postsClient }) => {
+    const { posts, users } = getState();
+    const held = posts.entities[postID];
+    if (held === undefined) {
+      return;
+    }
+    const added = addedFiles ?? [];
+    const removed = removedAttachmentIDs ?? [];
+    const count = held.attachmentsCount + added.length - removed.length;
+    const edited: PostModel = { ...held, attachmentsCount: count, published, textRaw: text };
+    const mentions = parseUserMentions(text, users.entities);
+    const currentUserID = users.currentUser.id;
+    dispatch(
+      startPostingEditedPost({
+        ...edited,
+        mentionedUsers: mentions,
+        mentionsCount: mentions.length,
+        text: renderPostText(text, mentions, currentUserID),
+        textShort: renderPostText(shortenPostText(text), mentions, currentUserID),
+      }),
+    );
+    const slug = edited.group.slug;
+    let saved: PostModel;
+    try {
+      saved = await postsClient.editExistingPost(edited, currentUserID);
+    } catch {
+      dispatch(failedPosting({ slug, parentID: edited.parentID, postID }));
+      return;
+    }
+    const wasScheduled = isPostScheduled(held.created, held.published);
+    const nowScheduled = isPostScheduled(saved.created, saved.published);
+    if (wasScheduled && !nowScheduled && saved.attachmentsCount > 0) {
+      dispatch(
+        successfullyPublishedAttachmentsWhilePublishingScheduledPost({
+          slug,
+          attachments: saved.attachments,
+        }),
+      );
+    }
+    if (removed.length > 0) {
+      void dispatch(removeAttachments(postID, slug, removed, nowScheduled));
+    }
+    if (added.length > 0) {
+      void dispatch(uploadAttachments(postID, slug, added, nowScheduled));
+    }
+    const result: PostModel = { ...saved, attachmentsCount: count };
+    dispatch(result.parentID ? successfullyEditedComment(result) : successfullyEditedPost(result));
+  };
+
+/** Likes at once; the like is taken back when the service refuses it. */
+export const createLike =
+  (postID: number, userID: string): AppThunk =>
+  async (dispatch, getState, { postsClient }) => {
+    const change = { post: postID, user: userID };
+    dispatch(startLikingPost(change));
+    try {
+      await postsClient.likePost(postID, getState().users.currentUser.id);
+    } catch {
+      dispatch(failedLikingPost(change));
+      return;
+    }
+    dispatch(successfullyLikedPost(change));
+  };
+
+/** Unlikes at once; the like comes back when the service refuses. */
+export const deleteLike =
+  (postID: number, userID: string): AppThunk =>
+  async (dispatch, getState, { postsClient }) => {
+    const change = { post: postID, user: userID };
+    dispatch(startUnlikePost(change));
+    try {
+      await postsClient.unlikePost(postID, getState().users.currentUser.id);
+    } catch {
+      dispatch(failedUnlikingPost(change));
+      return;
+    }
+    dispatch(successfullyUnlikedPost(change));
+  };
+
+/** Likes or unlikes a held post for the current user, after the likes held now. */
+export const toggleLike =
+  (postID: number | null | undefined): AppThunk =>
+  async (dispatch, getState) => {
+    if (!postID) {
+      return;
+    }
+    const { posts, users } = getState();
+    const post = posts.entities[postID];
+    if (post === undefined) {
+      return;
+    }
+    const userID = users.currentUser.id;
+    await dispatch(
+      post.likes.includes(userID) ? deleteLike(postID, userID) : createLike(postID, userID),
+    );
+  };
+
+/** Takes the post out of its lists at once and puts it back when the deletion fails. */
+export const deletePost =
+  (post: PostModel): AppThunk =>
+  async (dispatch, _getState, { postsClient }) => {
+    dispatch(startDeletingPost(post));
+    try {
+      await postsClient.deletePostResource(post.id);
+    } catch {
+      dispatch(failedDeletingPost(post));
+      return;
+    }
+    dispatch(successfullyDeletedPost(post));
   };

@@ -14,6 +14,15 @@ import {
 } from '../memberships/membershipsActions';
 import { createTableReducer, type HandlerTable } from '../conventions/tableReducer';
 import {
+  failedPosting,
+  startPosting,
+  startPostingEditedPost,
+  successfullyEditedComment,
+  successfullyEditedPost,
+  successfullyPostedComment,
+  successfullyPostedPost,
+} from '../posts/postsActions';
+import {
   createDisableQualUsage,
   createEnableQualUsage,
   createFinishedUpsertingGroup,
@@ -22,8 +31,26 @@ import {
 } from './sonetActions';
 import { initialSonetState, type SonetState } from './sonetState';
 
+const startedSaving = (state: SonetState): SonetState => ({
+  ...state,
+  isCreatingPost: true,
+  postCreationError: false,
+});
+const saved = (state: SonetState): SonetState => ({
+  ...state,
+  isCreatingPost: false,
+  postCreationError: false,
+});
+
 // Flat flags: each handler copies the top level and replaces the fields it names.
 const handlers: HandlerTable<SonetState> = {
+  [startPosting.type]: startedSaving,
+  [startPostingEditedPost.type]: startedSaving,
+  [successfullyPostedPost.type]: saved,
+  [successfullyPostedComment.type]: saved,
+  [successfullyEditedPost.type]: saved,
+  [successfullyEditedComment.type]: saved,
+  [failedPosting.type]: (state) => ({ ...state, isCreatingPost: false, postCreationError: true }),
   [createFinishedUpsertingGroup.type]: (state) => ({
     ...state,
     latestCreatedGroup: null,
