@@ -27,13 +27,13 @@ export interface LocalBackendSession {
   renewJar(): CookieJarFetch;
   /** Signs in through the app's own request, so the session cookie lands in the jar. */
   signIn(account: SeededAccount): Promise<LoginResult>;
-  /** A route of the back end's test control (`fail-next`, `hold`, `end-session`, `release`). */
+  /** A route of the back end's test control (`fail-next`, `empty-next`, `hold`, …). */
   control(route: TestControlRoute, body?: Readonly<Record<string, unknown>>): Promise<void>;
   /** Resolves once the back end holds `count` requests; fails after a bounded number of looks. */
   waitUntilHeld(count: number): Promise<void>;
 }
 
-export type TestControlRoute = 'fail-next' | 'hold' | 'end-session' | 'release';
+export type TestControlRoute = 'fail-next' | 'empty-next' | 'hold' | 'end-session' | 'release';
 
 const HELD_LOOKS = 200;
 

@@ -574,10 +574,17 @@ const postSaveHandlers: HandlerTable<GroupsState> = {
   ) => nextState(state, { entities: increaseGroupPostsCount(state, payload.group.slug) }),
   [successfullyEditedPost.type]: (state, { payload }: ReturnType<typeof successfullyEditedPost>) =>
     nextState(state, { posts: withPostFirst(state, payload.group.slug, payload.id, false) }),
+  // Only top-level posts are listed here: a failed reply deletion must not put a reply there.
   [startDeletingPost.type]: (state, { payload }: ReturnType<typeof startDeletingPost>) =>
-    nextState(state, { posts: getGroupWithoutPost(state.posts, payload.group.slug, payload.id) }),
+    payload.parentID === null
+      ? nextState(state, {
+          posts: getGroupWithoutPost(state.posts, payload.group.slug, payload.id),
+        })
+      : state,
   [failedDeletingPost.type]: (state, { payload }: ReturnType<typeof failedDeletingPost>) =>
-    nextState(state, { posts: getGroupWithPost(state.posts, payload.group.slug, payload.id) }),
+    payload.parentID === null
+      ? nextState(state, { posts: getGroupWithPost(state.posts, payload.group.slug, payload.id) })
+      : state,
   [successfullyDeletedPost.type]: (
     state,
     { payload }: ReturnType<typeof successfullyDeletedPost>,
