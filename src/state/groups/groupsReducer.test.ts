@@ -11,6 +11,16 @@ import {
   successfullyUploadedAttachment,
 } from '../attachments/attachmentsActions';
 import { navigationLocationChange } from '../conventions/navigationActions';
+import {
+  failedDeletingPost,
+  startDeletingPost,
+  startPosting,
+  successfullyDeletedPost,
+  successfullyEditedPost,
+  successfullyPostedComment,
+  successfullyPostedPost,
+} from '../posts/postsActions';
+import { post } from '../posts/postsTestData.testSupport';
 import { rootReducer, type RootState } from '../store/rootReducer';
 import {
   cleanFlawedSlug,
@@ -382,5 +392,133 @@ describe('attachment actions', () => {
   it('a counter that came without statistics starts from 0', () => {
     const state = reduce(holding(group('a', null)), uploaded(8, 'application/pdf'));
     expect(state.entities.a?.statistics.attachments).toBe(1);
+  });
+});
+
+describe('post bookkeeping', () => {
+  const held = holding(group('kitchen'));
+  const listed = (keys: number[]): GroupsState => ({
+    ...held,
+    posts: { kitchen: { keys, total: keys.length } },
+  });
+  const scheduled = { ...post(7), published: new Date(NOW + 120_000) };
+  const withFiles = {
+    ...post(7),
+    attachments: [attachment(1), attachment(2, 'image/png'), attachment(3, 'video/mp4')],
+  };
+  const counters = (state: GroupsState) => {
+    const { posts, attachments } = state.entities.kitchen?.statistics ?? {};
+    return { posts, attachments };
+  };
+
+  it.each([
+    [
+      'a new post goes first and counts',
+      listed([9, 5]),
+      successfullyPostedPost(post(7)),
+      [7, 9, 5],
+      3,
+      { posts: 5, attachments: 3 },
+    ],
+    [
+      'a scheduled post is listed but not counted',
+      listed([9, 5]),
+      successfullyPostedPost(scheduled),
+      [7, 9, 5],
+      3,
+      { posts: 4, attachments: 3 },
+    ],
+    [
+      'the same post twice is listed once',
+      listed([7, 5]),
+      successfullyPostedPost(post(7)),
+      [7, 5],
+      2,
+      { posts: 5, attachments: 3 },
+    ],
+    [
+      'a reply counts but is not listed',
+      listed([9, 5]),
+      successfullyPostedComment(post(8, { parentID: 9 })),
+      [9, 5],
+      2,
+      { posts: 5, attachments: 3 },
+    ],
+    [
+      'an edit moves the post first',
+      listed([9, 7, 5]),
+      successfullyEditedPost(post(7)),
+      [7, 9, 5],
+      3,
+      { posts: 4, attachments: 3 },
+    ],
+    [
+      'a deletion takes the post out',
+      listed([9, 7, 5]),
+      startDeletingPost(post(7)),
+      [9, 5],
+      2,
+      { posts: 4, attachments: 3 },
+    ],
+    [
+      'a failed deletion puts it back in id order',
+      listed([9, 5]),
+      failedDeletingPost(post(7)),
+      [9, 7, 5],
+      3,
+      { posts: 4, attachments: 3 },
+    ],
+    [
+      'a reply deletion leaves the list alone',
+      listed([9, 5]),
+      failedDeletingPost(post(7, { parentID: 9 })),
+      [9, 5],
+      2,
+      { posts: 4, attachments: 3 },
+    ],
+    [
+      'a deleted post uncounts itself and its documents only',
+      listed([9, 5]),
+      successfullyDeletedPost(withFiles),
+      [9, 5],
+      2,
+      { posts: 3, attachments: 2 },
+    ],
+    [
+      'a deleted scheduled post changes no counter',
+      listed([9, 5]),
+      successfullyDeletedPost({ ...withFiles, published: scheduled.published }),
+      [9, 5],
+      2,
+      { posts: 4, attachments: 3 },
+    ],
+  ])('%s', (_name, state, action, keys, total, expected) => {
+    const next = reduce(state, action);
+    expect(next.posts.kitchen).toMatchObject({ keys, total });
+    expect(counters(next)).toEqual(expected);
+  });
+
+  it('drops the group when a deleted post had replies, so that it loads again', () => {
+    const withLatest = { ...listed([9, 5]), latestAttachments: { kitchen: { keys: [1, 4] } } };
+    const next = reduce(withLatest, successfullyDeletedPost({ ...withFiles, postsCount: 2 }));
+    expect(next.entities.kitchen).toBeUndefined();
+    expect(next.latestAttachments.kitchen?.keys).toEqual([4]);
+  });
+
+  it('counts from 0 where the group came without counters, and never below 0', () => {
+    const bare = group('kitchen', null);
+    const state = holding({ ...bare, statistics: { ...bare.statistics, posts: null } });
+    expect(counters(reduce(state, successfullyPostedPost(post(7))))).toEqual({
+      posts: 1,
+      attachments: null,
+    });
+    expect(counters(reduce(state, successfullyDeletedPost(withFiles)))).toEqual({
+      posts: 0,
+      attachments: 0,
+    });
+  });
+
+  it('stamps the list when a save starts, creating an entry holding only the stamp', () => {
+    expect(reduce(held, startPosting(post(-1))).posts.kitchen).toEqual({ lastUpdated: NOW });
   });
 });

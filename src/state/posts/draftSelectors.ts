@@ -1,5 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
+import { isDraftPostModel } from '../drafts/createDraft';
 import type { DraftPostModel, PostModel } from '../models/postModel';
 import type { UserModel } from '../models/userModel';
 import type { RootState } from '../store/rootReducer';
@@ -75,7 +76,9 @@ export const selectDraftOfExistingPost = (
 ): JoinedDraft | undefined =>
   draftOfExistingPost(state.posts.drafts, state.users.entities, slug, postID);
 
-export const isJoinedDraft = (item: PostOrDraft): item is JoinedDraft => 'post' in item;
+/** Tells the drafts of a mixed list from its posts. */
+export const isJoinedDraft = (item: PostModel | JoinedDraft): item is JoinedDraft =>
+  isDraftPostModel(item);
 
 const postOf = (item: PostOrDraft): PostModel => (isJoinedDraft(item) ? item.post : item);
 

@@ -3,19 +3,27 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { successfullyLoadedFeed } from '../feed/feedActions';
 import { rootReducer, type RootState } from '../store/rootReducer';
 import {
+  failedDeletingPost,
+  failedLikingPost,
   failedLoadingPost,
+  failedPosting,
   failedSearchingPosts,
   loadingPostsFailed,
   loadingThread,
   loadingThreadFailed,
   startLoadingMorePosts,
   startLoadingPosts,
+  startDeletingPost,
+  startLikingPost,
+  startPosting,
   startSearchingMorePosts,
   startSearchingPosts,
+  successfullyEditedComment,
   successfullyLikedPost,
   successfullyLoadedPost,
   successfullyLoadedPosts,
   successfullyLoadedThread,
+  successfullyPostedComment,
   successfullySearchedPosts,
 } from './postsActions';
 import { author, pageOf, post } from './postsTestData.testSupport';
@@ -208,5 +216,55 @@ describe("a group's post list", () => {
     ['a late page for a dropped list is not stored', [groupPage(5, post(9))], undefined],
   ])('%s', (_name, actions, expected) => {
     expect(from(...actions).groups.posts.kitchen).toEqual(expected);
+  });
+});
+
+describe('writing posts', () => {
+  const parent = post(9, { postsCount: 2 });
+  const reply = (id: number) => post(id, { parentID: 9 });
+  const thread = from(groupPage(0, parent, post(5)), threadPage(9, reply(8), reply(3)));
+
+  it('counts a saved reply once and puts it first', () => {
+    const saved = reduce(
+      thread,
+      successfullyPostedComment(reply(12)),
+      successfullyPostedComment(reply(12)),
+    );
+    expect(saved.posts.comments[9]?.keys).toEqual([12, 8, 3]);
+    expect(saved.posts.entities[9]?.postsCount).toBe(3);
+    const edited = reduce(saved, successfullyEditedComment(reply(3)));
+    expect(edited.posts.comments[9]?.keys).toEqual([3, 12, 8]);
+    expect(edited.posts.entities[9]?.postsCount).toBe(3);
+  });
+
+  it('restores a reply whose deletion failed, the list sorted by id', () => {
+    const shuffled = reduce(thread, successfullyPostedComment(reply(2)));
+    const deleting = reduce(shuffled, startDeletingPost(reply(8)));
+    expect(deleting.posts.comments[9]?.keys).toEqual([2, 3]);
+    expect(deleting.posts.entities[9]?.postsCount).toBe(2);
+    const failed = reduce(deleting, failedDeletingPost(reply(8)));
+    expect(failed.posts.comments[9]?.keys).toEqual([8, 3, 2]);
+    expect(failed.posts.entities[9]?.postsCount).toBe(3);
+  });
+
+  it('keeps a failed save as its draft and ignores a failure of no draft', () => {
+    const draft = { ...post(-1), text: 'new' };
+    const started = reduce(thread, startPosting(draft));
+    const slot = { slug: 'kitchen', parentID: null, postID: -1 };
+    expect(reduce(started, failedPosting(slot)).posts.drafts.kitchen).toEqual([
+      { post: draft, error: true, isPosting: false },
+    ]);
+    const none = reduce(thread, failedPosting(slot));
+    expect(none.posts).toBe(thread.posts);
+  });
+
+  it('builds one new post object per like; the other posts keep theirs', () => {
+    const liked = reduce(thread, startLikingPost({ post: 9, user: '1001' }));
+    expect(liked.posts.entities[9]).toMatchObject({ likes: ['1001'], likesCount: 1 });
+    expect(liked.posts.entities[5]).toBe(thread.posts.entities[5]);
+    expect(liked.posts.entities[8]).toBe(thread.posts.entities[8]);
+    expect(liked.posts.comments).toBe(thread.posts.comments);
+    const back = reduce(liked, failedLikingPost({ post: 9, user: '1001' }));
+    expect(back.posts.entities[9]).toMatchObject({ likes: [], likesCount: 0 });
   });
 });

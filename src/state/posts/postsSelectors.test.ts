@@ -5,7 +5,21 @@ import { startAttachmentUpload } from '../attachments/attachmentsActions';
 import { selectPostsFromFeed } from '../feed/feedSelectors';
 import { successfullyLoadedFeed } from '../feed/feedActions';
 import { rootReducer, type RootState } from '../store/rootReducer';
-import { successfullyLoadedPosts, successfullyLoadedThread } from './postsActions';
+import { selectPostsAndDraftsFromFeed, type FeedPost } from '../feed/feedSelectors';
+import {
+  isJoinedDraft,
+  selectDraftOfExistingPost,
+  selectPostsAndDraftsForGroupFeed,
+  selectPostsAndDraftsForThread,
+  selectSpecificDraft,
+  type PostOrDraft,
+} from './draftSelectors';
+import {
+  startPosting,
+  startPostingEditedPost,
+  successfullyLoadedPosts,
+  successfullyLoadedThread,
+} from './postsActions';
 import {
   getCommentsByParentID,
   selectPostsByGroup,
@@ -96,5 +110,52 @@ describe('selectPostsFromFeed', () => {
     expect(feed.map((entry) => entry.id)).toEqual([4, 5, 2, 1, 3]);
     expect(feed[0]?.user?.id).toBe('1001');
     expect(selectPostsFromFeed(reduce(state, hideStatusBar()))).toBe(feed);
+  });
+});
+
+describe('mixed lists of posts and drafts', () => {
+  const posts = [post(1), post(2, { activity: null })];
+  const loaded = from(
+    groupPage(0, ...posts),
+    successfullyLoadedFeed({ ...pageOf(posts), offset: 0 }),
+  );
+  const edit = {
+    ...post(1),
+    textRaw: 'edited',
+    lastThreadActivity: new Date('2026-12-02T10:00:00Z'),
+  };
+  const editing = reduce(
+    loaded,
+    startPostingEditedPost(edit),
+    startPosting({ ...post(-1), lastThreadActivity: null }),
+  );
+  const shape = (list: readonly (PostOrDraft | FeedPost)[]) =>
+    list.map((item) => (isJoinedDraft(item) ? `draft ${item.post.id}` : item.id));
+
+  it("put a draft in its post's place and sort by activity, a missing one counting as now", () => {
+    expect(shape(selectPostsAndDraftsForGroupFeed(editing, 'kitchen'))).toEqual([
+      2,
+      'draft -1',
+      'draft 1',
+    ]);
+    expect(selectPostsAndDraftsForGroupFeed(editing, 'kitchen')[2]).toMatchObject({
+      isPosting: true,
+      post: { textRaw: 'edited', user: { id: '1001' } },
+    });
+    // The feed sorts a post without activity first.
+    expect(shape(selectPostsAndDraftsFromFeed(editing))).toEqual([2, 'draft 1']);
+    expect(selectDraftOfExistingPost(editing, 'kitchen', 1)?.post.textRaw).toBe('edited');
+    expect(selectSpecificDraft(editing, 'kitchen', null, 2)).toBeUndefined();
+  });
+
+  it('give the very same lists after an unrelated action', () => {
+    const feed = selectPostsAndDraftsFromFeed(editing);
+    const mixed = selectPostsAndDraftsForGroupFeed(editing, 'kitchen');
+    const after = reduce(editing, hideStatusBar());
+    expect(selectPostsAndDraftsFromFeed(after)).toBe(feed);
+    expect(selectPostsAndDraftsForGroupFeed(after, 'kitchen')).toBe(mixed);
+    expect(selectPostsAndDraftsForThread(after, 'kitchen', 1)).toBe(
+      selectPostsAndDraftsForThread(editing, 'kitchen', 1),
+    );
   });
 });

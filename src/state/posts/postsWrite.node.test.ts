@@ -220,6 +220,39 @@ describe('editPost', () => {
     expect(store.getState().posts.drafts[KITCHEN]).toEqual([]);
   });
 
+  it('publishes a scheduled post with its files, then removes one of them', async () => {
+    const { store, actions, types, until } = await annasStore();
+    const tomorrow = new Date(Date.now() + 24 * 60 * 60 * 1000);
+    await store.dispatch(createPost({ text: 'Later' }, [PDF, PICTURE], KITCHEN, tomorrow));
+    await until(settled);
+    const posted = actions.find((action) => action.type === 'SUCCESSFULLY_POSTED_POST');
+    const { id } = posted?.payload as { id: number };
+    const before = statistics(store.getState());
+    const recorded = types().length;
+    await store.dispatch(editPost(id, 'Now', [], [], null));
+    await until(settled);
+    expect(types().slice(recorded)).toEqual([
+      'START_POSTING_EDITED_POST',
+      'SUCCESSFULLY_PUBLISHED_ATTACHMENTS_WHILE_PUBLISHING_SCHEDULED_POST',
+      'SUCCESSFULLY_EDITED_POST',
+    ]);
+    // The one document of the two files now counts.
+    expect(statistics(store.getState())?.attachments).toBe((before?.attachments ?? 0) + 1);
+
+    const [first] = selectPostWithUser(store.getState(), id)?.attachments ?? [];
+    const removing = types().length;
+    await store.dispatch(editPost(id, 'Now', undefined, [first?.id ?? 0], null));
+    await until(settled);
+    expect(types().slice(removing)).toEqual([
+      'START_POSTING_EDITED_POST',
+      'START_DELETING_ATTACHMENTS',
+      'SUCCESSFULLY_EDITED_POST',
+      'SUCCESSFULLY_DELETED_ATTACHMENTS',
+    ]);
+    expect(actions.at(-2)?.payload).toMatchObject({ id, attachmentsCount: 1 });
+    expect(selectPostWithUser(store.getState(), id)?.attachments).toHaveLength(1);
+  });
+
   it("holds the draft in the post's place during and after a failed edit", async () => {
     const { store } = await annasStore();
     await store.dispatch(fetchPostsByGroupSlug(KITCHEN));
