@@ -10,6 +10,7 @@ import { ACCOUNTS, withLocalBackend } from '../../testing/localBackendSession.te
 import { createRecordingStore } from '../../testing/recordingStore.testSupport';
 import { watchRequests } from '../../testing/requestWatcher.testSupport';
 import { getFeedForCurrentUser } from '../feed/feedThunks';
+import { loadingGroupFinished } from '../groups/groupsActions';
 import { getGroup } from '../groups/groupsThunks';
 import type { RootState } from '../store/rootReducer';
 import { successfullyLoadedCurrentUser } from '../users/usersActions';
@@ -172,10 +173,14 @@ describe('createPost', () => {
     ]);
   });
 
-  it('sends nothing for a group that is not held', async () => {
-    const { store, types } = await annasStore();
+  it('sends nothing for a group that is not held, or held without its id', async () => {
+    const { store, types, actions } = await annasStore();
+    const { id: _id, ...withoutID } = store.getState().groups.entities.sustainability ?? fail();
+    store.dispatch(loadingGroupFinished(withoutID));
+    actions.length = 0;
     const { sent } = watchRequests(server);
     await store.dispatch(createPost({ text: 'Hello' }, [], 'photography'));
+    await store.dispatch(createPost({ text: 'Hello' }, [], 'sustainability'));
     expect({ types: types(), sent }).toEqual({ types: [], sent: [] });
   });
 });
