@@ -106,6 +106,7 @@ describe('changing posts', () => {
     // Sustainability post 120 is another member's; Anna is no admin there.
     expectJsonError(await send('PUT', '/posts/120', body({ group: { id: SUSTAINABILITY } })), 403);
     expectJsonError(await send('PUT', '/posts/113', body({ group: { id: SUSTAINABILITY } })), 400);
+    expectJsonError(await send('PUT', '/posts/106', { text: 3 }), 404);
   });
 
   it('likes and unlikes idempotently, members only', async () => {

@@ -59,6 +59,10 @@ export const sonetPostChangeRoutes: RouteModule = {
   prefix: SONET_PREFIX,
   register(app, context) {
     const signedIn = requireSession(context);
+    // An unknown post answers 404 before its body is checked.
+    const postExists = async (request: FastifyRequest, reply: FastifyReply) => {
+      if (visiblePost(sonetOf(context), request, reply) === undefined) return reply;
+    };
 
     app.post('/posts', { preValidation: [signedIn], ...postBody }, async (request, reply) => {
       const body = readPostBody(request.body);
@@ -109,34 +113,38 @@ export const sonetPostChangeRoutes: RouteModule = {
       return reply.code(201).send(toWirePost(context, sonet, post));
     });
 
-    app.put('/posts/:id', { preValidation: [signedIn], ...postBody }, async (request, reply) => {
-      const sonet = sonetOf(context);
-      const post = visiblePost(sonet, request, reply);
-      if (post === undefined) return reply;
-      const body = readPostBody(request.body);
-      if (body === null) return sendError(reply, 400, POST_BODY_USAGE);
-      if (!mayChange(sonet, post, sessionOf(request).personId)) {
-        return sendError(reply, 403, 'Only the author or a group admin may change this post.');
-      }
-      const group = sonet.groups.find((candidate) => candidate.slug === post.group);
-      if (
-        body.groupId !== group?.id ||
-        body.parentId !== post.parent ||
-        body.depth !== depthOf(sonet, post)
-      ) {
-        return sendError(reply, 400, 'A post keeps its group, parent and depth.');
-      }
-      const now = new Date();
-      post.text = body.text;
-      post.updated = isoWithOffset(now);
-      if (body.published) {
-        post.published = isoWithOffset(body.published);
-      } else if (body.published === null && isScheduled(post)) {
-        // "Now" for a post still waiting; a published post keeps its time.
-        post.published = isoWithOffset(now);
-      }
-      return reply.code(200).send(toWirePost(context, sonet, post));
-    });
+    app.put(
+      '/posts/:id',
+      { preValidation: [signedIn, postExists], ...postBody },
+      async (request, reply) => {
+        const sonet = sonetOf(context);
+        const post = visiblePost(sonet, request, reply);
+        if (post === undefined) return reply;
+        const body = readPostBody(request.body);
+        if (body === null) return sendError(reply, 400, POST_BODY_USAGE);
+        if (!mayChange(sonet, post, sessionOf(request).personId)) {
+          return sendError(reply, 403, 'Only the author or a group admin may change this post.');
+        }
+        const group = sonet.groups.find((candidate) => candidate.slug === post.group);
+        if (
+          body.groupId !== group?.id ||
+          body.parentId !== post.parent ||
+          body.depth !== depthOf(sonet, post)
+        ) {
+          return sendError(reply, 400, 'A post keeps its group, parent and depth.');
+        }
+        const now = new Date();
+        post.text = body.text;
+        post.updated = isoWithOffset(now);
+        if (body.published) {
+          post.published = isoWithOffset(body.published);
+        } else if (body.published === null && isScheduled(post)) {
+          // "Now" for a post still waiting; a published post keeps its time.
+          post.published = isoWithOffset(now);
+        }
+        return reply.code(200).send(toWirePost(context, sonet, post));
+      },
+    );
 
     app.delete('/posts/:id', { preValidation: [signedIn] }, async (request, reply) => {
       const sonet = sonetOf(context);
