@@ -31,7 +31,7 @@ export function watchRequests(
     const entry: SentRequest = {
       method: init?.method ?? 'GET',
       url,
-      path: `${parsed.pathname}${parsed.search.replace(/&?apikey=[^&]*/, '').replace(/^\?$/, '')}`,
+      path: `${parsed.pathname}${parsed.search.replace(/&?apikey=[^&]*/, '')}`,
       parts: form ? [...form.keys()] : [],
       ...(typeof init?.body === 'string' ? { body: init.body } : {}),
     };

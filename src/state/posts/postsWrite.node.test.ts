@@ -110,7 +110,7 @@ describe('createPost', () => {
 
     const [save, ...uploads] = sent;
     expect(save?.method).toBe('POST');
-    expect(save?.path).toBe('/sonet/posts');
+    expect(save?.path).toBe('/sonet/posts?');
     const body = JSON.parse(save?.body ?? '{}') as Record<string, unknown>;
     expect(Object.keys(body)).toEqual(['depth', 'text', 'published', 'group', 'user', 'parent_id']);
     expect(body).toMatchObject({ depth: 0, text: 'Soup of the day', user: { id: '1001' } });
@@ -119,8 +119,8 @@ describe('createPost', () => {
     expect(published).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d[+-]\d\d:\d\d$/);
     expect(format(new Date(published), "yyyy-MM-dd'T'HH:mm:ssxxx")).toBe(published);
     expect(uploads.map((request) => request.path)).toEqual([
-      '/sonet/attachments',
-      '/sonet/attachments',
+      '/sonet/attachments?',
+      '/sonet/attachments?',
     ]);
 
     const state = store.getState();
