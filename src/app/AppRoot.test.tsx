@@ -26,6 +26,15 @@ jest.mock('../components/features/Authentication', () => ({
     return null;
   },
 }));
+// The article screen loads over the network; here it only shows which article it was opened with.
+jest.mock('../components/features/NewsDetail', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  return {
+    NewsDetail: ({ articleId }: { articleId?: number }) =>
+      createElement(Text, null, `articleId: ${String(articleId)}`),
+  };
+});
 jest.mock('./oneTimeSignIn', () => ({ signInWithOneTimeHash: jest.fn() }));
 const oneTimeSignIn = jest.mocked(signInWithOneTimeHash);
 

@@ -1,4 +1,4 @@
-export { formatNewsDate, formatSimilarNewsDate } from './newsDate';
+export { formatArticleDate, formatNewsDate, formatSimilarNewsDate } from './newsDate';
 export { NewsList } from './NewsList';
 export type { NewsListProps } from './NewsList';
 export { NEWS_DETAIL_ROUTE, NewsListContainer } from './NewsListContainer';

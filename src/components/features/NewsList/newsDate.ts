@@ -10,3 +10,8 @@ export function formatNewsDate(seconds: number): string {
 export function formatSimilarNewsDate(seconds: number): string {
   return format(fromUnixTime(seconds), 'dd.MM.yyyy H:mm');
 }
+
+/** A publication date as "DD.MM.YYYY - H:mm", as the article's head shows it. */
+export function formatArticleDate(seconds: number): string {
+  return format(fromUnixTime(seconds), 'dd.MM.yyyy - H:mm');
+}

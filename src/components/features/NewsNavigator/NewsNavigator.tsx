@@ -9,6 +9,7 @@ import { lazyScreen } from '../../kit/lazyScreen';
 import { useScreenNavigation } from '../../kit/navigation';
 import { PlaceholderScreen } from '../../kit/PlaceholderScreen';
 import { NewsListContainer } from '../NewsList';
+import { cardIdOf } from './cardIdOf';
 import { galleryParamsOf } from './galleryParams';
 import { NEWS_ROUTES, type NewsRouteName, type NewsStackParamList } from './newsRoutes';
 
@@ -31,6 +32,11 @@ const WebViewFullScreen = lazyScreen(
   (module) => module.WebViewFullScreen,
 );
 
+const NewsDetail = lazyScreen(
+  () => import('../NewsDetail'),
+  (module) => module.NewsDetail,
+);
+
 function WebViewFullScreenRoute() {
   const navigation = useScreenNavigation();
   const { params } = useRoute<RouteProp<NewsStackParamList, 'WebViewFullScreen'>>();
@@ -43,6 +49,26 @@ const GalleryFullScreenView = lazyScreen(
   () => import('../Gallery/GalleryFullScreenView'),
   (module) => module.GalleryFullScreenView,
 );
+
+function NewsDetailRoute() {
+  const navigation = useScreenNavigation();
+  const { params } = useRoute<RouteProp<NewsStackParamList, 'NewsDetail'>>();
+  // Params may come from a push message or a web address: only values of the right kind count.
+  const articleId: unknown = params?.articleId;
+  const anchor: unknown = params?.anchor;
+  const backLinkTitle: unknown = params?.backLinkTitle;
+  const id = typeof articleId === 'number' && Number.isInteger(articleId) ? articleId : undefined;
+  return (
+    // A card that is handed another article starts over with it.
+    <NewsDetail
+      key={id ?? 'none'}
+      {...(id === undefined ? {} : { articleId: id })}
+      anchor={typeof anchor === 'string' ? anchor : null}
+      backLinkTitle={typeof backLinkTitle === 'string' ? backLinkTitle : ''}
+      navigation={navigation}
+    />
+  );
+}
 
 function GalleryFullScreenRoute() {
   const navigation = useScreenNavigation();
@@ -62,14 +88,16 @@ function GalleryFullScreenRoute() {
 interface NewsScreen {
   readonly component: ComponentType;
   readonly options?: NativeStackNavigationOptions;
+  /** Detail routes keep one card per record: opening a record again returns to its card. */
+  readonly getId?: (route: { params?: object }) => string | undefined;
 }
 
 // One entry per route of the stack, no more: the compiler holds this table to NEWS_ROUTES.
 const NEWS_SCREENS: { readonly [Route in NewsRouteName]: NewsScreen } = {
   NewsList: { component: NewsListScreen },
   SettingsProfileImageGuidelines: { component: PlaceholderScreen },
-  AuthorDetailView: { component: PlaceholderScreen },
-  NewsDetail: { component: PlaceholderScreen },
+  AuthorDetailView: { component: PlaceholderScreen, getId: cardIdOf('personId') },
+  NewsDetail: { component: NewsDetailRoute, getId: cardIdOf('articleId') },
   GalleryFullScreen: { component: GalleryFullScreenRoute, options: { headerShown: false } },
   WebViewFullScreen: { component: WebViewFullScreenRoute, options: { animation: 'none' } },
 };

@@ -1,0 +1,2 @@
+export { NewsDetail } from './NewsDetail';
+export type { NewsDetailClient, NewsDetailNavigation, NewsDetailProps } from './NewsDetail';
