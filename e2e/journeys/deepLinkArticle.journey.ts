@@ -12,10 +12,9 @@ export async function run({ page, baseUrl, step }: JourneyContext): Promise<void
 
   // The running page receives a link that changes only its fragment.
   await page.evaluate(() => {
-    window.location.hash = 'link=app://news/42';
+    window.location.hash = 'link=app://news/101';
   });
-  await expectText(page, 'NewsDetail', { exact: true });
-  await expectText(page, 'articleId: 42', { exact: true });
+  await expectRole(page, 'heading', 'Neue Filiale am Seeufer eröffnet', { exact: true });
   const newsTab = await expectRole(page, 'tab', 'News', { exact: true });
   if ((await newsTab.getAttribute('aria-selected')) !== 'true') {
     throw new Error('the News tab is not the active tab');
