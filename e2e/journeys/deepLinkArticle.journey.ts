@@ -1,4 +1,4 @@
-import { expectRole, expectText, press, type JourneyContext } from '../support';
+import { expectRole, press, type JourneyContext } from '../support';
 import { LUCA, openAppSignedIn } from './journeyLogin';
 
 export const name = 'deep link to an article while another tab is active';
