@@ -133,7 +133,7 @@ async function openArticle(
     { store },
   );
   await screen.findByRole('progressbar');
-  await act(async () => undefined);
+  await settleInteractions();
   await answer(fake.calls.getNews[0], props.article ?? ARTICLE);
   await screen.findByText('Umfrage zur Arbeitszeit');
   return { ...fake, nav, store };
