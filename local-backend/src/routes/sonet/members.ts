@@ -30,6 +30,14 @@ type Sort = (typeof SORTS)[number];
 // One collator for the whole list: names with umlauts and accents sort where readers expect.
 const collator = new Intl.Collator('de');
 
+/** Where the membership with this id of the group stands in the list; -1 for none or a malformed id. */
+const membershipIndexInGroup = (sonet: SonetState, slug: string, id: string): number =>
+  ID.test(id)
+    ? sonet.memberships.findIndex(
+        (candidate) => candidate.id === Number(id) && candidate.group === slug,
+      )
+    : -1;
+
 const wireDate = (date: string | null | undefined) => (date ? isoWithOffset(date) : null);
 
 const userOf = (context: BackendContext, membership: SonetMembership): SonetUser | undefined =>
@@ -317,11 +325,7 @@ export const sonetMemberRoutes: RouteModule = {
         const group = visibleGroup(reply, key, userId);
         if (group === undefined) return reply;
         const sonet = sonetOf(context);
-        const membership = ID.test(id)
-          ? sonet.memberships.find(
-              (candidate) => candidate.id === Number(id) && candidate.group === group.slug,
-            )
-          : undefined;
+        const membership = sonet.memberships[membershipIndexInGroup(sonet, group.slug, id)];
         if (membership === undefined)
           return sendError(reply, 404, 'No membership with this id in the group.');
         if (!isGroupAdmin(sonet, group.slug, userId)) {
@@ -351,11 +355,7 @@ export const sonetMemberRoutes: RouteModule = {
         const group = visibleGroup(reply, key, userId);
         if (group === undefined) return reply;
         const sonet = sonetOf(context);
-        const index = ID.test(id)
-          ? sonet.memberships.findIndex(
-              (candidate) => candidate.id === Number(id) && candidate.group === group.slug,
-            )
-          : -1;
+        const index = membershipIndexInGroup(sonet, group.slug, id);
         const membership = sonet.memberships[index];
         if (membership === undefined)
           return sendError(reply, 404, 'No membership with this id in the group.');
