@@ -403,6 +403,7 @@ export const de: LanguageTable = {
     return_to_overview: 'Zurück zur Newsübersicht',
     logout: 'Die Abmeldung ist leider fehlgeschlagen.\nBitte probieren Sie es später erneut.',
     menu: 'Der Menüplan konnte leider nicht geladen werden.\nBitte probieren Sie es später erneut.',
+    data: 'Diese Inhalte konnten leider nicht geladen werden.\nBitte probieren Sie es später erneut.',
   },
   Menu: {
     Head: 'Aktueller Menüplan',

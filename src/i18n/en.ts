@@ -400,6 +400,7 @@ export const en = {
     return_to_overview: 'Back to the news overviews',
     logout: 'Unfortunately, we were unable to log you off.\nPlease try again later.',
     menu: 'Unfortunately the menu could not be loaded.\nPlease try again later.',
+    data: 'Unfortunately, we were unable to load this content.\nPlease try again later.',
   },
   Menu: {
     Head: 'Current menu',

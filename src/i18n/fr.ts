@@ -402,6 +402,7 @@ export const fr: LanguageTable = {
     return_to_overview: 'Retour aux actualités',
     logout: 'Malheureusement, nous n’avons pas pu vous déconnecter.\nVeuillez réessayer plus tard.',
     menu: 'Malheureusement, le menu n’a pas pu être chargé.\nVeuillez réessayer plus tard.',
+    data: 'Malheureusement, ce contenu n’a pas pu être chargé.\nVeuillez réessayer plus tard.',
   },
   Menu: {
     Head: 'Menu actuel',

@@ -398,6 +398,7 @@ export const it: LanguageTable = {
     return_to_overview: 'Torna alla panoramica delle news',
     logout: 'Purtroppo non è stato possibile effettuare la disconnessione.\nRiprovi più tardi.',
     menu: 'Purtroppo non è stato possibile caricare il menu.\nRiprovi più tardi.',
+    data: 'Purtroppo non è stato possibile caricare questi contenuti.\nRiprovi più tardi.',
   },
   Menu: {
     Head: 'Menu attuale',

@@ -1,6 +1,11 @@
+export { ActionLink } from './ActionLink';
+export type { ActionLinkProps } from './ActionLink';
 export { Button } from './Button';
 export type { ButtonProps } from './Button';
 export { Link } from './Link';
 export type { LinkProps } from './Link';
+export { ListItem } from './ListItem';
+export type { ListItemProps } from './ListItem';
 export { Spinner } from './Spinner';
 export type { SpinnerProps } from './Spinner';
+export { SpinnerOverlay } from './SpinnerOverlay';

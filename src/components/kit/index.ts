@@ -9,8 +9,14 @@ export { appFonts, loadAppFonts, useAppFonts } from './fonts';
 export { Icon } from './Icon';
 export type { IconName } from './Icon';
 export { lazyScreen } from './lazyScreen';
-export { useLoader } from './loading';
-export type { Loader, LoaderSource, LoaderState } from './loading';
+export { useLoader, withDataLoading, withNavigationAwareDataLoading } from './loading';
+export type {
+  DataLoadingOptions,
+  DataLoadingProps,
+  Loader,
+  LoaderSource,
+  LoaderState,
+} from './loading';
 export { LoadingOverlay } from './LoadingOverlay';
 export type { LoadingOverlayProps } from './LoadingOverlay';
 export { PlaceholderScreen } from './PlaceholderScreen';

@@ -26,6 +26,8 @@ export interface ButtonProps {
   readonly children?: ReactNode;
   readonly style?: StyleProp<ViewStyle>;
   readonly labelStyle?: StyleProp<TextStyle>;
+  /** What screen readers say for a button that shows an icon alone; the label otherwise. */
+  readonly accessibilityLabel?: string;
 }
 
 /** A pressable button with a text label, in the company colour. */
@@ -38,6 +40,7 @@ export function Button({
   children,
   style,
   labelStyle,
+  accessibilityLabel,
 }: ButtonProps) {
   const theme = useContext(ThemeContext);
   const color = theme?.highlight ?? baseColors.colors.tamber;
@@ -47,10 +50,12 @@ export function Button({
   return (
     <TouchableHighlight
       accessibilityRole="button"
-      accessibilityLabel={label || undefined}
+      accessibilityLabel={label || accessibilityLabel}
       accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
-      onPress={onPress}
+      // No handler at all while disabled, so not even a press already under way gets through.
+      onPress={disabled ? undefined : onPress}
       underlayColor={hexToRgba(color)}
       style={[styles.button, small && styles.small, face, disabled && styles.disabled, style]}
     >

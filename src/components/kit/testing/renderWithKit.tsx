@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { ThemeProvider } from 'styled-components/native';
 
 import { Translator, TranslatorContext, translations } from '../../../i18n';
@@ -11,18 +11,23 @@ export interface KitTestOptions {
   readonly language?: string;
 }
 
-/** Renders kit components as the app does: company theme, session store and translator. */
+/**
+ * Renders kit components as the app does: company theme, session store and translator. The
+ * providers stay around the tree on `rerender` as well.
+ */
 export function renderWithKit(element: ReactElement, options: KitTestOptions = {}) {
   const store = options.store ?? createSessionStore();
   const translator = new Translator(translations, options.language ?? 'en');
-  const result = render(
-    <TranslatorContext.Provider value={translator}>
-      <SessionStoreProvider store={store}>
-        <ThemeProvider theme={buildAppTheme(store.getState().company?.color)}>
-          {element}
-        </ThemeProvider>
-      </SessionStoreProvider>
-    </TranslatorContext.Provider>,
-  );
+  const theme = buildAppTheme(store.getState().company?.color);
+  function KitProviders({ children }: { readonly children: ReactNode }) {
+    return (
+      <TranslatorContext.Provider value={translator}>
+        <SessionStoreProvider store={store}>
+          <ThemeProvider theme={theme}>{children}</ThemeProvider>
+        </SessionStoreProvider>
+      </TranslatorContext.Provider>
+    );
+  }
+  const result = render(element, { wrapper: KitProviders });
   return { ...result, store, translator };
 }

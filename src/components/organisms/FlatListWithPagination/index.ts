@@ -1,0 +1,2 @@
+export { FlatListWithPagination } from './FlatListWithPagination';
+export type { FlatListWithPaginationProps } from './FlatListWithPagination';
