@@ -1,12 +1,34 @@
 import { navigationLocationChange, type AppThunk } from '../state/conventions';
+import { createNotificationIntervalHit, updateUnreadNotifications } from '../state/notifications';
 import { getCurrentUserIfAuthenticated } from '../state/users';
+import { reportBackgroundFailure } from './reportBackgroundFailure';
 
 type BackgroundAction = { readonly type: string } | AppThunk<unknown>;
 
+/** The route of the notification center; reaching it marks the notifications read. */
+export const NOTIFICATIONS_ROUTE = 'Activities';
+
 /** What the minute tick dispatches, in order; each does nothing while no user is loaded. */
-export const tickActions: readonly (() => BackgroundAction)[] = [getCurrentUserIfAuthenticated];
+export const tickActions: readonly (() => BackgroundAction)[] = [
+  createNotificationIntervalHit,
+  getCurrentUserIfAuthenticated,
+];
+
+/** The badge stays when the service refuses; nobody waits for the answer, so it is reported. */
+const markNotificationsRead =
+  (routeName: string): AppThunk =>
+  async (dispatch) => {
+    try {
+      await dispatch(updateUnreadNotifications());
+    } catch (failure) {
+      reportBackgroundFailure(`updateUnreadNotifications on the way to ${routeName}`, failure);
+    }
+  };
 
 /** What a reported navigation to `routeName` dispatches, in order. */
-export function navigationActions(_routeName: string): BackgroundAction[] {
-  return [navigationLocationChange()];
+export function navigationActions(routeName: string): BackgroundAction[] {
+  return [
+    ...(routeName === NOTIFICATIONS_ROUTE ? [markNotificationsRead(routeName)] : []),
+    navigationLocationChange(),
+  ];
 }

@@ -13,6 +13,7 @@ import { loginRoutes } from './intranet/login';
 import { passwordRoutes } from './intranet/password';
 import { userRoutes } from './intranet/users';
 import type { RouteModule } from './routeModule';
+import { sonetActivityRoutes } from './sonet/activities';
 import { sonetFileRoutes } from './sonet/attachmentFiles';
 import { sonetAttachmentRoutes } from './sonet/attachments';
 import { sonetGroupRoutes } from './sonet/groups';
@@ -42,6 +43,7 @@ export const routeModules: readonly RouteModule[] = [
   sonetPostRoutes,
   sonetPostChangeRoutes,
   sonetFileRoutes,
+  sonetActivityRoutes,
   defaultAvatarRoutes,
   testControlRoutes,
 ];

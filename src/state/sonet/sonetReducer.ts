@@ -13,6 +13,7 @@ import {
   successfullyDeletedOwnMembership,
 } from '../memberships/membershipsActions';
 import { createTableReducer, type HandlerTable } from '../conventions/tableReducer';
+import { successfullyLoadedNotificationSettings } from '../notifications/notificationsActions';
 import {
   failedPosting,
   startPosting,
@@ -70,6 +71,8 @@ const handlers: HandlerTable<SonetState> = {
     { payload }: ReturnType<typeof failedUploadingAttachments>,
   ) => ({ ...state, isUploadingAttachments: false, failedUploadingAttachments: payload }),
   [removeFailedAttachments.type]: (state) => ({ ...state, failedUploadingAttachments: [] }),
+  [successfullyLoadedNotificationSettings.type]: (state) =>
+    state.notificationSettingsLoaded ? state : { ...state, notificationSettingsLoaded: true },
   // The root reducer has reset the whole state before this slice sees the switch.
   [createEnableQualUsage.type]: (state) => ({ ...state, useQual: true }),
   [createDisableQualUsage.type]: (state) => ({ ...state, useQual: false }),

@@ -8,6 +8,10 @@ import { attachmentsReducer } from '../attachments/attachmentsReducer';
 import { feedReducer } from '../feed/feedReducer';
 import { groupsReducer } from '../groups/groupsReducer';
 import { membershipsReducer } from '../memberships/membershipsReducer';
+import {
+  notificationSettingsReducer,
+  notificationsReducer,
+} from '../notifications/notificationsReducer';
 import { postsReducer } from '../posts/postsReducer';
 import { sonetReducer } from '../sonet/sonetReducer';
 import { usersReducer } from '../users/usersReducer';
@@ -26,6 +30,8 @@ const sliceReducers = {
   feed: feedReducer,
   users: usersReducer,
   sonet: sonetReducer,
+  notifications: notificationsReducer,
+  notificationSettings: notificationSettingsReducer,
 };
 
 const combinedReducer = combineReducers(sliceReducers);

@@ -1,6 +1,10 @@
 import { attachmentsClient, type AttachmentsClient } from '../attachments/attachmentsClient';
 import { groupsClient, type GroupsClient } from '../groups/groupsClient';
 import { membersClient, type MembersClient } from '../memberships/membersClient';
+import {
+  notificationsClient,
+  type NotificationsClient,
+} from '../notifications/notificationsClient';
 import { postsClient, type PostsClient } from '../posts/postsClient';
 import { usersClient, type UsersClient } from '../users/usersClient';
 
@@ -14,6 +18,7 @@ export interface ThunkExtra {
   readonly attachmentsClient: AttachmentsClient;
   readonly postsClient: PostsClient;
   readonly membersClient: MembersClient;
+  readonly notificationsClient: NotificationsClient;
 }
 
 export const defaultThunkExtra: ThunkExtra = {
@@ -22,4 +27,5 @@ export const defaultThunkExtra: ThunkExtra = {
   attachmentsClient,
   postsClient,
   membersClient,
+  notificationsClient,
 };

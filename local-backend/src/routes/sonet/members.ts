@@ -7,6 +7,13 @@ import { SONET_PREFIX } from '../../middleware/apiKey';
 import { requireSession, sessionOf } from '../../middleware/session';
 import type { BackendContext } from '../../state/backendContext';
 import type { RouteModule } from '../routeModule';
+import {
+  notifyMemberAdded,
+  notifyMembershipChanged,
+  notifyMembershipRemoved,
+  notifyMembershipRequested,
+} from './activityEvents';
+import { keepAsShown } from './activityState';
 import { asList, choiceOr, readSonetQuery, textOrList } from './sonetQuery';
 import { isoWithOffset } from './sonetRecords';
 import { findSonetUser, toWireUser, type GroupRole, type SonetUser } from './sonetUserRecords';
@@ -295,6 +302,7 @@ export const sonetMemberRoutes: RouteModule = {
           const added = [...new Set(ids)]
             .filter((id) => membershipOf(sonet, group.slug, id) === undefined)
             .map((id) => add(id, true));
+          for (const membership of added) notifyMemberAdded(context, membership, userId);
           return reply
             .code(201)
             .send(added.map((membership) => toWireMembership(context, group, membership)));
@@ -312,6 +320,7 @@ export const sonetMemberRoutes: RouteModule = {
           );
         }
         const membership = add(userId, group.type === 'public');
+        if (membership.accepted === null) notifyMembershipRequested(context, sonet, membership);
         return reply.code(201).send([toWireMembership(context, group, membership)]);
       },
     );
@@ -338,10 +347,12 @@ export const sonetMemberRoutes: RouteModule = {
           return sendError(reply, 400, 'accepted must be milliseconds or an ISO-8601 text.');
         }
         const now = isoWithOffset(new Date());
+        const before = { accepted: membership.accepted, role: membership.role };
         // Only an open request is accepted; an accepted membership keeps its date.
         if (membership.accepted === null && accepted) membership.accepted = accepted;
         if (typeof role === 'string') membership.role = role as GroupRole;
         membership.updated = now;
+        notifyMembershipChanged(context, before, membership, userId);
         return toWireMembership(context, group, membership);
       },
     );
@@ -366,7 +377,14 @@ export const sonetMemberRoutes: RouteModule = {
         if (own && membership.obligatory === true) {
           return sendError(reply, 403, 'A mandatory membership cannot be left.');
         }
+        keepAsShown(
+          context,
+          'membership',
+          membership.id,
+          toWireMembership(context, group, membership),
+        );
         sonet.memberships.splice(index, 1);
+        if (!own) notifyMembershipRemoved(context, membership, userId);
         return reply.code(204).send();
       },
     );

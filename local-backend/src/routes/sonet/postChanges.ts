@@ -4,6 +4,8 @@ import { sendError } from '../../http/errors';
 import { SONET_PREFIX } from '../../middleware/apiKey';
 import { requireSession, sessionOf } from '../../middleware/session';
 import type { RouteModule } from '../routeModule';
+import { notifyPostDeleted, notifyPostLiked, notifyPostWritten } from './activityEvents';
+import { keepAsShown } from './activityState';
 import { POST_BODY_USAGE, postBody, readPostBody } from './sonetPostBody';
 import { canSeePost, depthOf, toWirePost } from './sonetPostRecords';
 import { isoWithOffset } from './sonetRecords';
@@ -110,6 +112,7 @@ export const sonetPostChangeRoutes: RouteModule = {
       };
       sonet.nextPostId += 1;
       sonet.posts.push(post);
+      notifyPostWritten(context, sonet, post);
       return reply.code(201).send(toWirePost(context, sonet, post));
     });
 
@@ -150,10 +153,17 @@ export const sonetPostChangeRoutes: RouteModule = {
       const sonet = sonetOf(context);
       const post = visiblePost(sonet, request, reply);
       if (post === undefined) return reply;
-      if (!mayChange(sonet, post, sessionOf(request).personId)) {
+      const userId = sessionOf(request).personId;
+      if (!mayChange(sonet, post, userId)) {
         return sendError(reply, 403, 'Only the author or a group admin may delete this post.');
       }
+      notifyPostDeleted(context, post, userId, toWirePost(context, sonet, post));
       const gone = threadIds(sonet, post);
+      for (const candidate of sonet.posts) {
+        if (gone.has(candidate.id)) {
+          keepAsShown(context, 'post', candidate.id, toWirePost(context, sonet, candidate));
+        }
+      }
       sonet.posts = sonet.posts.filter((candidate) => !gone.has(candidate.id));
       sonet.attachments = sonet.attachments.filter(
         (attachment) => attachment.post === null || !gone.has(attachment.post),
@@ -176,7 +186,10 @@ export const sonetPostChangeRoutes: RouteModule = {
             return sendError(reply, 403, 'Only members may like posts of this group.');
           }
           const liked = post.likes.includes(userId);
-          if (method === 'POST' && !liked) post.likes = [...post.likes, userId];
+          if (method === 'POST' && !liked) {
+            post.likes = [...post.likes, userId];
+            notifyPostLiked(context, post, userId);
+          }
           if (method === 'DELETE' && liked) post.likes = post.likes.filter((id) => id !== userId);
           return reply.code(200).send(toWirePost(context, sonet, post));
         },

@@ -38,18 +38,22 @@ export const lastThreadActivityOf = (sonet: SonetState, post: SonetPost): number
     ...repliesOf(sonet, post).map((reply) => lastThreadActivityOf(sonet, reply)),
   );
 
-/** The known users named by `[@id]` tokens, each once, in the order of their first token. */
-const mentionedUsersOf = (context: BackendContext, text: string) => {
+/** The ids named by `[@id]` tokens, each once, in the order of their first token. */
+export const mentionedIdsOf = (text: string): number[] => {
   const ids = new Set<number>();
   for (const match of text.matchAll(MENTION)) {
     const id = match[1] ?? '';
     if (/^\d{1,9}$/.test(id)) ids.add(Number(id));
   }
-  return [...ids].flatMap((id) => {
+  return [...ids];
+};
+
+/** The known users named by `[@id]` tokens, each once, in the order of their first token. */
+const mentionedUsersOf = (context: BackendContext, text: string) =>
+  mentionedIdsOf(text).flatMap((id) => {
     const user = findSonetUser(context.state, id);
     return user === undefined ? [] : [toWireUser(user)];
   });
-};
 
 export const toWirePost = (context: BackendContext, sonet: SonetState, post: SonetPost) => {
   const group = findGroup(sonet, post.group);
