@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { transformUserModelWithPermissions } from '../state/models/userModel';
+import { notificationsClient, type NotificationsClient } from '../state/notifications';
 import { createAppStateStore } from '../state/store';
 import { successfullyLoadedCurrentUser, usersClient, type UsersClient } from '../state/users';
 import { AppContainer, MINUTE_TICK_MS } from './AppContainer';
@@ -17,15 +18,30 @@ jest.mock('./AppRoot', () => ({
 }));
 
 function renderContainer() {
-  const fetchUser = jest.fn<ReturnType<UsersClient['fetchUser']>, [string]>(async (id) =>
-    transformUserModelWithPermissions({ id, sonet_disabled: false }),
-  );
-  const store = createAppStateStore({ extra: { usersClient: { ...usersClient, fetchUser } } });
+  const calls: string[] = [];
+  const fetchUser = jest.fn<ReturnType<UsersClient['fetchUser']>, [string]>(async (id) => {
+    calls.push('fetchUser');
+    return transformUserModelWithPermissions({ id, sonet_disabled: false });
+  });
+  const notifications: NotificationsClient = {
+    ...notificationsClient,
+    fetchNotificationCount: async () => {
+      calls.push('fetchNotificationCount');
+      return 3;
+    },
+    updateLastReadNotification: async () => {
+      calls.push('updateLastReadNotification');
+    },
+  };
+  const store = createAppStateStore({
+    extra: { usersClient: { ...usersClient, fetchUser }, notificationsClient: notifications },
+  });
   const dispatched: string[] = [];
   const originalDispatch = store.dispatch;
   jest.spyOn(store, 'dispatch').mockImplementation(((action: unknown) => {
     if (typeof action === 'object' && action !== null && 'type' in action) {
       dispatched.push(String(action.type));
+      calls.push(String(action.type));
     }
     return originalDispatch(action as Parameters<typeof originalDispatch>[0]);
   }) as typeof store.dispatch);
@@ -34,7 +50,7 @@ function renderContainer() {
       <AppContainer />
     </Provider>,
   );
-  return { store, fetchUser, dispatched };
+  return { store, fetchUser, dispatched, calls };
 }
 
 describe('AppContainer', () => {
@@ -54,8 +70,8 @@ describe('AppContainer', () => {
     expect(rootProps.current?.showSonetTab).toBe(true);
   });
 
-  it('refreshes the current user every minute, only once one is known', async () => {
-    const { store, fetchUser } = renderContainer();
+  it('polls the unread count, then refreshes the current user, every minute once one is known', async () => {
+    const { store, fetchUser, calls } = renderContainer();
     await act(async () => {
       jest.advanceTimersByTime(MINUTE_TICK_MS);
     });
@@ -77,6 +93,19 @@ describe('AppContainer', () => {
     });
     expect(fetchUser).toHaveBeenCalledTimes(1);
     expect(fetchUser).toHaveBeenCalledWith('1001');
+    expect(calls.filter((call) => call.startsWith('fetch'))).toEqual([
+      'fetchNotificationCount',
+      'fetchUser',
+    ]);
+    expect(store.getState().notifications.unread).toBe(3);
+  });
+
+  it('marks the notifications read on the way to them, before the navigation is reported', async () => {
+    const { calls } = renderContainer();
+    await act(async () => {
+      rootProps.current?.onNavigation('Activities');
+    });
+    expect(calls).toEqual(['updateLastReadNotification', 'NAVIGATION_LOCATION_CHANGE']);
   });
 
   it('reports navigations and connectivity as actions', () => {

@@ -5,7 +5,7 @@ import { appConnect, appDisconnect, selectStatusBarHidden } from '../state/app';
 import { useAppDispatch, useAppSelector } from '../state/store';
 import { AppRoot, type ConnectivityActions } from './AppRoot';
 import { selectShowSonetTab } from './appRootSelectors';
-import { tickActions, navigationActions } from './backgroundActions';
+import { dispatchNavigation, dispatchTick } from './backgroundActions';
 import { replaceSignedInUser } from './oneTimeSignInActions';
 
 export const MINUTE_TICK_MS = 60_000;
@@ -18,18 +18,10 @@ export function AppContainer() {
   const showSonetTab = useAppSelector(selectShowSonetTab);
   const statusBarHidden = useAppSelector(selectStatusBarHidden);
 
-  const onTick = useCallback(() => {
-    for (const createTickAction of tickActions) {
-      void dispatch(createTickAction());
-    }
-  }, [dispatch]);
+  const onTick = useCallback(() => dispatchTick(dispatch), [dispatch]);
 
   const onNavigation = useCallback(
-    (routeName: string) => {
-      for (const action of navigationActions(routeName)) {
-        void dispatch(action);
-      }
-    },
+    (routeName: string) => dispatchNavigation(dispatch, routeName),
     [dispatch],
   );
 

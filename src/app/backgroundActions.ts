@@ -1,5 +1,6 @@
 import { navigationLocationChange, type AppThunk } from '../state/conventions';
 import { createNotificationIntervalHit, updateUnreadNotifications } from '../state/notifications';
+import type { AppDispatch } from '../state/store';
 import { getCurrentUserIfAuthenticated } from '../state/users';
 import { reportBackgroundFailure } from './reportBackgroundFailure';
 
@@ -9,7 +10,7 @@ type BackgroundAction = { readonly type: string } | AppThunk<unknown>;
 export const NOTIFICATIONS_ROUTE = 'Activities';
 
 /** What the minute tick dispatches, in order; each does nothing while no user is loaded. */
-export const tickActions: readonly (() => BackgroundAction)[] = [
+const tickActions: readonly (() => BackgroundAction)[] = [
   createNotificationIntervalHit,
   getCurrentUserIfAuthenticated,
 ];
@@ -26,9 +27,23 @@ const markNotificationsRead =
   };
 
 /** What a reported navigation to `routeName` dispatches, in order. */
-export function navigationActions(routeName: string): BackgroundAction[] {
+function navigationActions(routeName: string): BackgroundAction[] {
   return [
     ...(routeName === NOTIFICATIONS_ROUTE ? [markNotificationsRead(routeName)] : []),
     navigationLocationChange(),
   ];
+}
+
+/** One minute tick: each action starts in order, none waits for another. */
+export function dispatchTick(dispatch: AppDispatch): void {
+  for (const createTickAction of tickActions) {
+    void dispatch(createTickAction());
+  }
+}
+
+/** A navigate action to `routeName`, as the root navigator reports it. */
+export function dispatchNavigation(dispatch: AppDispatch, routeName: string): void {
+  for (const action of navigationActions(routeName)) {
+    void dispatch(action);
+  }
 }
