@@ -4,16 +4,14 @@ import {
   DEMO_KEY,
   expectJsonError,
   signInAs,
-  withTestServer,
+  withSignedInServer,
   type SignedIn,
 } from './http';
 
-const server = withTestServer();
-let anna: SignedIn;
+const server = withSignedInServer(ACCOUNTS.anna);
 let luca: SignedIn;
 
 beforeEach(async () => {
-  anna = await signInAs(server.url, ACCOUNTS.anna);
   luca = await signInAs(server.url, ACCOUNTS.luca);
 });
 
@@ -29,7 +27,7 @@ interface WireMembership {
 }
 type Page = { total_hits: number; result: WireMembership[] };
 
-const members = async (group: string, query: string, who = anna) => {
+const members = async (group: string, query: string, who = server.session) => {
   const result = await call(
     server.url,
     `/sonet/groups/${group}/members?${query}&apikey=${DEMO_KEY}`,
@@ -39,17 +37,23 @@ const members = async (group: string, query: string, who = anna) => {
   );
   return { ...result, body: result.body as Page };
 };
-const send = (method: string, path: string, json: unknown, who = anna) =>
+const send = (method: string, path: string, json: unknown, who = server.session) =>
   call(server.url, `/sonet${path}?apikey=${DEMO_KEY}`, { method, json, cookie: who.cookie });
 const groupsOf = async (id: number) =>
   (
-    (await call(server.url, `/sonet/users/${id}?apikey=${DEMO_KEY}`, { cookie: anna.cookie }))
-      .body as { groups: Record<string, string[]> }
+    (
+      await call(server.url, `/sonet/users/${id}?apikey=${DEMO_KEY}`, {
+        cookie: server.session.cookie,
+      })
+    ).body as { groups: Record<string, string[]> }
   ).groups;
 const statisticsOf = async (slug: string) =>
   (
-    (await call(server.url, `/sonet/groups/${slug}?apikey=${DEMO_KEY}`, { cookie: anna.cookie }))
-      .body as { statistics: Record<string, number> }
+    (
+      await call(server.url, `/sonet/groups/${slug}?apikey=${DEMO_KEY}`, {
+        cookie: server.session.cookie,
+      })
+    ).body as { statistics: Record<string, number> }
   ).statistics;
 
 describe('GET /sonet/groups/:group/members', () => {
@@ -148,7 +152,7 @@ describe('changing memberships', () => {
       'POST',
       '/groups/sustainability/members',
       [{ user: { id: '2021' } }],
-      anna,
+      server.session,
     );
     expect(inSustainability.status).toBe(201);
   });
@@ -191,6 +195,8 @@ describe('changing memberships', () => {
     expect((await statisticsOf('kitchen-team')).members_count).toBe(10);
     const claire = await signInAs(server.url, ACCOUNTS.claire);
     expectJsonError(await send('DELETE', '/groups/trainees/members/88', undefined, claire), 403);
-    expect((await send('DELETE', '/groups/trainees/members/88', undefined, anna)).status).toBe(403);
+    expect(
+      (await send('DELETE', '/groups/trainees/members/88', undefined, server.session)).status,
+    ).toBe(403);
   });
 });

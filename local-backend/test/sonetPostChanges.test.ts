@@ -1,19 +1,6 @@
-import {
-  ACCOUNTS,
-  call,
-  DEMO_KEY,
-  expectJsonError,
-  signInAs,
-  withTestServer,
-  type SignedIn,
-} from './http';
+import { ACCOUNTS, call, DEMO_KEY, expectJsonError, withSignedInServer } from './http';
 
-const server = withTestServer();
-let anna: SignedIn;
-
-beforeEach(async () => {
-  anna = await signInAs(server.url, ACCOUNTS.anna);
-});
+const server = withSignedInServer(ACCOUNTS.anna);
 
 interface WirePost {
   id: number;
@@ -32,7 +19,7 @@ interface WirePost {
 const KITCHEN = 1;
 const SUSTAINABILITY = 2;
 
-const send = (method: string, path: string, json?: unknown, cookie = anna.cookie) =>
+const send = (method: string, path: string, json?: unknown, cookie = server.session.cookie) =>
   call(server.url, `/sonet${path}?apikey=${DEMO_KEY}`, { method, json, cookie });
 const body = (overrides: Record<string, unknown> = {}) => ({
   depth: 0,
@@ -131,7 +118,7 @@ describe('changing posts', () => {
     const files = await call(
       server.url,
       `/sonet/attachments?groups[]=kitchen-team&limit=100&apikey=${DEMO_KEY}`,
-      { cookie: anna.cookie },
+      { cookie: server.session.cookie },
     );
     const posts = (files.body as { result: { post: { id: number } | null }[] }).result.map(
       (attachment) => attachment.post?.id,
