@@ -4,10 +4,8 @@ import { crashReporter } from '../platform/crashReporter';
 import type { MemoryCrashReporter } from '../platform/crashReporter/memoryCrashReporter';
 import { fetchNotificationCount } from '../state/notifications/notificationsClient';
 import { createNotificationIntervalHit } from '../state/notifications/notificationsThunks';
-import { successfullyLoadedCurrentUser } from '../state/users/usersActions';
-import { fetchUser } from '../state/users/usersClient';
 import { ACCOUNTS, withLocalBackend } from '../testing/localBackendSession.testSupport';
-import { createRecordingStore } from '../testing/recordingStore.testSupport';
+import { annasStore } from '../testing/annasStore.testSupport';
 import { watchRequests } from '../testing/requestWatcher.testSupport';
 import { dispatchNavigation, dispatchTick } from './backgroundActions';
 import { buildNavigateAction } from './navigation/navigateTo';
@@ -22,23 +20,23 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function annasStore() {
-  const recording = createRecordingStore();
-  recording.store.dispatch(successfullyLoadedCurrentUser(await fetchUser('1001')));
+/** Anna's store with her unread count polled once. */
+async function annasPolledStore() {
+  const recording = await annasStore();
   await recording.store.dispatch(createNotificationIntervalHit());
   recording.actions.length = 0;
   return recording;
 }
 
 /** As the root navigator reports a navigation action to the app. */
-const navigate = (store: Awaited<ReturnType<typeof annasStore>>['store'], action: object) => {
+const navigate = (store: Awaited<ReturnType<typeof annasPolledStore>>['store'], action: object) => {
   const routeName = reportedRouteName(action as Parameters<typeof reportedRouteName>[0]);
   if (routeName !== null) dispatchNavigation(store.dispatch, routeName);
 };
 
 describe('the minute tick', () => {
   it('polls the unread count before it refreshes the current user', async () => {
-    const { store, until } = await annasStore();
+    const { store, until } = await annasPolledStore();
     const { sent } = watchRequests(server);
     dispatchTick(store.dispatch);
     await until(
@@ -53,7 +51,7 @@ describe('the minute tick', () => {
 
 describe('a navigation to the notifications', () => {
   it('marks them read once per visit, and reports the navigation before the answer', async () => {
-    const { store, types, until } = await annasStore();
+    const { store, types, until } = await annasPolledStore();
     expect(store.getState().notifications.unread).toBe(4);
     const { sent } = watchRequests(server);
     navigate(store, buildNavigateAction('Activities'));
@@ -73,7 +71,7 @@ describe('a navigation to the notifications', () => {
   });
 
   it('reports a refused check as a background failure and keeps the badge', async () => {
-    const { store } = await annasStore();
+    const { store } = await annasPolledStore();
     await server.control('fail-next', { method: 'POST', path: '/sonet/activities/check' });
     const logged = new Promise<unknown[]>((resolve) => {
       jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => resolve(args));

@@ -44,3 +44,20 @@ export function watchRequests(
   });
   return { sent, events };
 }
+
+/**
+ * A `beforeSending` for `watchRequests` that lets requests through until `release` is called,
+ * holding back those that `shouldHold` names until then.
+ */
+export function gateRequests(shouldHold: (request: SentRequest) => boolean) {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  return {
+    release: () => release(),
+    beforeSending: async (request: SentRequest) => {
+      if (shouldHold(request)) await held;
+    },
+  };
+}

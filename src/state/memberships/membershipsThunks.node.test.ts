@@ -2,7 +2,7 @@ import { settings } from '../../config/settings';
 import { setHttpImplementation } from '../../platform/http';
 import { ACCOUNTS, withLocalBackend } from '../../testing/localBackendSession.testSupport';
 import { createRecordingStore } from '../../testing/recordingStore.testSupport';
-import { watchRequests, type SentRequest } from '../../testing/requestWatcher.testSupport';
+import { gateRequests as gate, watchRequests } from '../../testing/requestWatcher.testSupport';
 import { navigationLocationChange } from '../conventions/navigationActions';
 import { getFeedForCurrentUser } from '../feed/feedThunks';
 import { getGroup } from '../groups/groupsThunks';
@@ -46,20 +46,6 @@ async function annasStore() {
   await recording.store.dispatch(getGroup(KITCHEN));
   recording.actions.length = 0;
   return recording;
-}
-
-/** Lets requests through until a test calls `release`, then holds those the test names. */
-function gate(shouldHold: (request: SentRequest) => boolean) {
-  let release = () => {};
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  return {
-    release: () => release(),
-    beforeSending: async (request: SentRequest) => {
-      if (shouldHold(request)) await held;
-    },
-  };
 }
 
 const lastNames = (rows: readonly MembershipRow[]) => rows.map((row) => row.user?.lastName);

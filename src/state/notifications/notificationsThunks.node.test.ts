@@ -2,8 +2,13 @@ import { ACCOUNTS as BACKEND_ACCOUNTS, call, signInAs } from '../../../local-bac
 import { HttpRequestError } from '../../api/sonet/sonetErrors';
 import { settings as appSettings } from '../../config/settings';
 import { ACCOUNTS, withLocalBackend } from '../../testing/localBackendSession.testSupport';
+import { annasStore } from '../../testing/annasStore.testSupport';
 import { createRecordingStore } from '../../testing/recordingStore.testSupport';
-import { watchRequests, type SentRequest } from '../../testing/requestWatcher.testSupport';
+import {
+  gateRequests as gate,
+  watchRequests,
+  type SentRequest,
+} from '../../testing/requestWatcher.testSupport';
 import type { GroupModel } from '../models/groupModel';
 import type { PostModel } from '../models/postModel';
 import type { UserModel } from '../models/userModel';
@@ -25,14 +30,6 @@ beforeEach(async () => {
   await server.signIn(ACCOUNTS.anna);
 });
 
-/** A store with Anna's profile loaded, nothing recorded. */
-async function annasStore() {
-  const recording = createRecordingStore();
-  recording.store.dispatch(successfullyLoadedCurrentUser(await fetchUser('1001')));
-  recording.actions.length = 0;
-  return recording;
-}
-
 /** Luca, signed in with his own cookie jar, likes a post of Anna's. */
 async function lucaLikes(postID: number) {
   const luca = await signInAs(server.url, BACKEND_ACCOUNTS.luca);
@@ -41,20 +38,6 @@ async function lucaLikes(postID: number) {
     cookie: luca.cookie,
   });
   if (liked.status !== 200) throw new Error(`Luca's like answered ${liked.status}`);
-}
-
-/** Lets requests through until `release`, holding those the test names. */
-function gate(shouldHold: (request: SentRequest) => boolean) {
-  let release = () => {};
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  return {
-    release: () => release(),
-    beforeSending: async (request: SentRequest) => {
-      if (shouldHold(request)) await held;
-    },
-  };
 }
 
 const isPage = (request: SentRequest) => request.path.startsWith('/sonet/activities?');

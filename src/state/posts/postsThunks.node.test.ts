@@ -1,14 +1,12 @@
 import { settings } from '../../config/settings';
 import { resetRequestTimeouts, setRequestTimeoutsForTesting } from '../../platform/http';
+import { annasStore } from '../../testing/annasStore.testSupport';
 import { ACCOUNTS, withLocalBackend } from '../../testing/localBackendSession.testSupport';
-import { createRecordingStore } from '../../testing/recordingStore.testSupport';
 import { watchRequests } from '../../testing/requestWatcher.testSupport';
 import { navigationLocationChange } from '../conventions/navigationActions';
 import { getFeedForCurrentUser } from '../feed/feedThunks';
 import { selectPostsFromFeed } from '../feed/feedSelectors';
 import type { RootState } from '../store/rootReducer';
-import { successfullyLoadedCurrentUser } from '../users/usersActions';
-import { fetchUser } from '../users/usersClient';
 import { getCommentsByParentID, selectPostsByGroup, selectPostWithUser } from './postsSelectors';
 import {
   fetchChildPosts,
@@ -23,14 +21,6 @@ const server = withLocalBackend();
 beforeEach(async () => {
   await server.signIn(ACCOUNTS.anna);
 });
-
-/** A store signed in as Anna, her profile loaded, nothing recorded yet. */
-async function annasStore() {
-  const recording = createRecordingStore();
-  recording.store.dispatch(successfullyLoadedCurrentUser(await fetchUser('1001')));
-  recording.actions.length = 0;
-  return recording;
-}
 
 /** No group page and no reply list loading. */
 const idle = (state: RootState) =>
