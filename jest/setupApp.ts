@@ -82,6 +82,22 @@ jest.mock('react-native-webview', () => {
   return { WebView: (props: object) => createElement('RNCWebView', props) };
 });
 
+// The top tabs page through the native pager on phones. Its double draws every page and keeps
+// the callbacks of the pager, so a test swipes by firing `pageSelected` on it
+// (`{ nativeEvent: { position } }`); jumps that the tab bar asks for need no native side.
+jest.mock('react-native-pager-view', () => {
+  const { Component, createElement } = jest.requireActual<typeof import('react')>('react');
+  class PagerViewDouble extends Component<{ readonly children?: unknown }> {
+    setPage(): void {}
+    setPageWithoutAnimation(): void {}
+    setScrollEnabled(): void {}
+    override render() {
+      return createElement('RNCViewPager', this.props);
+    }
+  }
+  return { __esModule: true, default: PagerViewDouble };
+});
+
 // The `app` project renders components as on a phone, against the facility doubles; the
 // `web` project tests the web implementations themselves, so it keeps them.
 // (The Expo Babel preset inlines `process.env.EXPO_OS` with the project's platform.)

@@ -4,7 +4,7 @@ import {
   type NavigationAction,
 } from '@react-navigation/native';
 
-import { findRoutePath } from './routes';
+import { findRoutePathFrom, RootRoutes } from './routes';
 
 /** The mounted root navigator; every navigation of the app is dispatched on it. */
 export const navigationRef = createNavigationContainerRef();
@@ -32,20 +32,38 @@ function nest(path: readonly string[], params: RouteParams | undefined): NestedT
   };
 }
 
-/** The navigate action that reaches `name` wherever it sits in the route table. */
-export function buildNavigateAction(name: string, params?: RouteParams): NavigationAction {
-  const path = findRoutePath(name);
+/**
+ * The navigate action that reaches `name` wherever it sits in the route table: in the stack of
+ * `selectedTab` when that registers it, else in the first navigator, in tab order, that does.
+ */
+export function buildNavigateAction(
+  name: string,
+  params?: RouteParams,
+  selectedTab: string | null = null,
+): NavigationAction {
+  const path = findRoutePathFrom(name, selectedTab);
   if (!path) throw new Error(`No navigator holds the route "${name}".`);
   const target = nest(path, params);
   return CommonActions.navigate(target.name, target.params, { pop: true });
 }
 
+/** The tab shown in the signed-in app, or null outside it. */
+export function selectedTabName(): string | null {
+  const root = navigationRef.getRootState();
+  const branch = root?.routes[root.index];
+  if (branch?.name !== RootRoutes.App || !branch.state) return null;
+  const tabs = branch.state;
+  return tabs.routes[tabs.index ?? 0]?.name ?? null;
+}
+
 /**
  * Opens a route by its bare name: the root switches to the branch that holds it, a tab stack
  * becomes the active tab, and a stack that already shows a card of the route goes back to it.
- * Does nothing while the root navigator is not mounted.
+ * A route that the selected tab's stack registers opens there (a gallery stays in its tab);
+ * any other in the first tab that has it (a person always in the News tab). Does nothing while
+ * the root navigator is not mounted.
  */
 export function navigateTo(name: string, params?: RouteParams): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(buildNavigateAction(name, params));
+  navigationRef.dispatch(buildNavigateAction(name, params, selectedTabName()));
 }

@@ -48,10 +48,13 @@ describe('tab filtering', () => {
 
   it('draws only the shown tabs, re-labels on a language change, and falls back to the first tab', async () => {
     const translator = new Translator(translations, 'en');
+    const session = createSessionStore();
     const tree = (props: RootScreenProps) => (
-      <NavigationContainer>
-        <AppNavigator screenProps={props} />
-      </NavigationContainer>
+      <SessionStoreProvider store={session}>
+        <NavigationContainer>
+          <AppNavigator screenProps={props} />
+        </NavigationContainer>
+      </SessionStoreProvider>
     );
     const hidden = screenPropsWith({}, translator);
     const { rerender } = render(tree(hidden));
@@ -70,7 +73,7 @@ describe('tab filtering', () => {
     expect(tabLabels()).toEqual(['News', 'Suche', 'Varno', 'Profil']);
 
     fireEvent.press(screen.getByRole('button', { name: 'Varno' }));
-    expect(await screen.findByText('LaunchPad')).toBeOnTheScreen();
+    expect(await screen.findByText('VARNO')).toBeOnTheScreen();
     rerender(tree(screenPropsWith({}, translator)));
     expect(await screen.findByText('NewsList')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'News' })).toBeSelected();

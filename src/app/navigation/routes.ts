@@ -1,9 +1,14 @@
 import { MENU_ROUTES } from '../../components/features/MenuNavigator/menuRoutes';
 import { NEWS_ROUTES } from '../../components/features/NewsNavigator/newsRoutes';
+import { SEARCH_ROUTES } from '../../components/features/SearchNavigator/searchRoutes';
+import {
+  LAUNCH_PAD_TABS,
+  SONET_ROUTES,
+} from '../../components/features/SoNetNavigator/sonetRoutes';
 
 // A built stack owns its route list (with its param list); the placeholder stacks' lists are
 // still kept below.
-export { MENU_ROUTES, NEWS_ROUTES };
+export { LAUNCH_PAD_TABS, MENU_ROUTES, NEWS_ROUTES, SEARCH_ROUTES, SONET_ROUTES };
 
 /**
  * The tree of navigators and the routes each holds, in the order the app shows them. A bare
@@ -34,16 +39,6 @@ export const TabRoutes = {
 } as const;
 export type TabRouteName = (typeof TabRoutes)[keyof typeof TabRoutes];
 
-export const SEARCH_ROUTES = ['SearchContainer'] as const;
-export const SONET_ROUTES = ['LaunchPad', 'GroupDetail'] as const;
-export const LAUNCH_PAD_TABS = [
-  'Activities',
-  'Feed',
-  'Trending',
-  'MyGroups',
-  'AllGroups',
-  'CreateGroup',
-] as const;
 export const SETTINGS_ROUTES = [
   'Settings',
   'SettingsLanguage',
@@ -100,4 +95,15 @@ export function findRoutePath(
     if (inner) return [node.name, ...inner];
   }
   return null;
+}
+
+/**
+ * As `findRoutePath`, but a route that the selected tab's stack registers opens there; any
+ * other opens in the first tab stack, in tab order, that has it.
+ */
+export function findRoutePathFrom(name: string, selectedTab: string | null): string[] | null {
+  const stack = selectedTab === null ? undefined : TAB_STACKS[selectedTab as TabRouteName];
+  const inner = stack ? findRoutePath(name, stack) : null;
+  if (selectedTab !== null && inner) return [RootRoutes.App, selectedTab, ...inner];
+  return findRoutePath(name);
 }

@@ -37,7 +37,7 @@ const NewsDetail = lazyScreen(
   (module) => module.NewsDetail,
 );
 
-function WebViewFullScreenRoute() {
+export function WebViewFullScreenRoute() {
   const navigation = useScreenNavigation();
   const { params } = useRoute<RouteProp<NewsStackParamList, 'WebViewFullScreen'>>();
   // The address may come from outside (a web address of the app): only text is taken.
@@ -50,7 +50,7 @@ const GalleryFullScreenView = lazyScreen(
   (module) => module.GalleryFullScreenView,
 );
 
-function NewsDetailRoute() {
+export function NewsDetailRoute() {
   const navigation = useScreenNavigation();
   const { params } = useRoute<RouteProp<NewsStackParamList, 'NewsDetail'>>();
   // Params may come from a push message or a web address: only values of the right kind count.
@@ -70,7 +70,7 @@ function NewsDetailRoute() {
   );
 }
 
-function GalleryFullScreenRoute() {
+export function GalleryFullScreenRoute() {
   const navigation = useScreenNavigation();
   const isFocused = useIsFocused();
   const { params } = useRoute<RouteProp<NewsStackParamList, 'GalleryFullScreen'>>();

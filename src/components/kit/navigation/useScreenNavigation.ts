@@ -6,7 +6,8 @@ import { useRootNavigation } from './rootNavigation';
 /**
  * The navigation a screen of ours is handed. `navigate` goes by a bare route name anywhere in
  * the app: back to a card of the route already in its stack, else to a new one; a route of
- * another branch or tab switches the app there. The rest are the stack's own operations.
+ * another branch or tab switches the app there. The rest are the stack's own operations; a push
+ * of a route that the stack lacks is a navigate by name.
  */
 export interface ScreenNavigation {
   navigate(route: string, params?: object): void;
@@ -21,8 +22,15 @@ export function useScreenNavigation(): ScreenNavigation {
   return useMemo(
     () => ({
       navigate: (route: string, params?: object) => rootNavigation.navigate(route, params),
-      push: (route: string, params?: object) =>
-        navigation.dispatch(StackActions.push(route, params)),
+      // A route that this stack lacks opens where the app has it (an article's similar news
+      // pushed under the search's article opens in the News tab).
+      push: (route: string, params?: object) => {
+        if (navigation.getState()?.routeNames.includes(route) === false) {
+          rootNavigation.navigate(route, params);
+        } else {
+          navigation.dispatch(StackActions.push(route, params));
+        }
+      },
       replace: (route: string, params?: object) =>
         navigation.dispatch(StackActions.replace(route, params)),
       goBack: () => {

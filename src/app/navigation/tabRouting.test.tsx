@@ -1,0 +1,183 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { settings } from '../../config/settings';
+import { Translator, translations } from '../../i18n';
+import { createSessionStore, SessionStoreProvider } from '../../session';
+import { createAppStateStore } from '../../state/store';
+import { runTimersOnFakeClock } from '../../testing/fakeTimers.testSupport';
+import { buildStyleVariables } from '../../theme';
+import { navigateTo, navigationRef, selectedTabName, type RouteParams } from './navigateTo';
+import { Navigator } from './Navigator';
+import { reportedRouteName } from './reportedRouteName';
+import { LAUNCH_PAD_TABS, SEARCH_ROUTES, SONET_ROUTES } from './routes';
+
+// The News stack's own screens are not under test here: its routes are drawn by placeholders.
+jest.mock('../../components/features/NewsNavigator', () => {
+  const { NEWS_ROUTES } = jest.requireActual<typeof import('./routes')>('./routes');
+  const { createPlaceholderStack } = jest.requireActual<
+    typeof import('./stacks/createPlaceholderStack')
+  >('./stacks/createPlaceholderStack');
+  return { NewsNavigator: createPlaceholderStack('NewsNavigator', NEWS_ROUTES) };
+});
+
+// The posts tab as a screen whose links and pushes open routes of other tabs.
+jest.mock('../../components/features/SoNetNavigator/launchPadScreens', () => {
+  const actual = jest.requireActual<
+    typeof import('../../components/features/SoNetNavigator/launchPadScreens')
+  >('../../components/features/SoNetNavigator/launchPadScreens');
+  const { FeedWithLinks } = jest.requireActual<typeof import('./tabRouting.testSupport')>(
+    './tabRouting.testSupport',
+  );
+  return { LAUNCH_PAD_SCREENS: { ...actual.LAUNCH_PAD_SCREENS, Feed: FeedWithLinks } };
+});
+
+runTimersOnFakeClock();
+
+beforeEach(() => {
+  buildStyleVariables({ $primaryColor: '#FF6600' });
+});
+
+function renderApp() {
+  const onAction = jest.fn();
+  const translator = new Translator(translations, 'en');
+  render(
+    <Provider store={createAppStateStore()}>
+      <SessionStoreProvider store={createSessionStore()}>
+        <Navigator
+          screenProps={{
+            translator,
+            colors: { highlight: '#FF6600', inactive: '#666666' },
+            showSonetTab: true,
+            showMenuTab: true,
+          }}
+          initialRouteName="App"
+          onNavigationStateChange={onAction}
+          onBranchChange={() => {}}
+        />
+      </SessionStoreProvider>
+    </Provider>,
+  );
+  const reported = () =>
+    onAction.mock.calls.map(([action]) => reportedRouteName(action)).filter(Boolean);
+  return { reported };
+}
+
+const current = () => (navigationRef.getCurrentRoute() as { name: string } | undefined)?.name;
+
+async function openTab(label: string) {
+  fireEvent.press(await screen.findByRole('button', { name: label }));
+  await act(() => jest.runOnlyPendingTimersAsync());
+}
+
+const GALLERY = { sliderIndex: 0, items: [{ image: 'https://img.example/1.jpg' }] };
+
+// What a placeholder is handed when the route is opened; galleries and pages get their own.
+const PARAMS: Readonly<Record<string, RouteParams | undefined>> = {
+  NewsSearchDetail: {},
+  WebViewFullScreen: { uri: `https://www.${settings.intranetWebDomain}/x` },
+  SearchResultNews: { total: 0, news: [], searchText: 'canteen' },
+  SearchResultUsers: { total: 0, users: [], searchText: 'eva' },
+  SearchResultPosts: { searchTerm: 'canteen' },
+  SearchResultGroups: { searchTerm: 'garden' },
+  GalleryFullScreen: GALLERY,
+  GroupDetail: { identifier: 'garden-club' },
+  PostDetail: { id: 7, slug: 'garden-club' },
+  PostForm: { slug: 'garden-club', depth: 0 },
+  EditGroupMembers: { slug: 'garden-club', role: 'member' },
+  CreateGroup: { slug: 'garden-club' },
+};
+
+describe('tab stacks', () => {
+  it.each([
+    ['Search', SEARCH_ROUTES],
+    ['Varno', [...SONET_ROUTES, ...LAUNCH_PAD_TABS]],
+  ])('the %s tab registers every route of its stack and opens it there', async (tab, routes) => {
+    renderApp();
+    await openTab(tab);
+    const tabRoute = selectedTabName();
+    for (const route of routes) {
+      act(() => navigateTo(route, { slug: 'garden-club', ...PARAMS[route] }));
+      await act(() => jest.runOnlyPendingTimersAsync());
+      // The launch pad shows its first tab.
+      const shown = route === 'LaunchPad' ? 'Feed' : route;
+      expect([current(), selectedTabName()]).toEqual([shown, tabRoute]);
+    }
+  });
+
+  it('the Search tab opens on the search', async () => {
+    renderApp();
+    await openTab('Search');
+    expect(screen.getByRole('header', { name: 'SearchContainer' })).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['Search', 'GalleryFullScreen', 'Search', GALLERY],
+    ['Varno', 'GalleryFullScreen', 'SoNet', GALLERY],
+    ['Search', 'WebViewFullScreen', 'Search', PARAMS.WebViewFullScreen],
+    ['Varno', 'WebViewFullScreen', 'News', PARAMS.WebViewFullScreen],
+    ['Search', 'AuthorDetailView', 'News', { personId: 2002 }],
+    ['Search', 'PostDetail', 'SoNet', PARAMS.PostDetail],
+    ['Search', 'GroupDetail', 'SoNet', PARAMS.GroupDetail],
+  ] as const)('from the %s tab, %s opens in the %s tab', async (tab, route, opensIn, params) => {
+    renderApp();
+    await openTab(tab);
+    act(() => navigateTo(route, params));
+    await act(() => jest.runOnlyPendingTimersAsync());
+    expect([current(), selectedTabName()]).toEqual([route, opensIn]);
+  });
+
+  it.each([
+    ['an author link', 'Eva Brunner', 'AuthorDetailView', 'personId: 2002'],
+    ['a pushed article', 'Similar news', 'NewsDetail', 'articleId: 42'],
+    ['an intranet link', 'Handbook', 'WebViewFullScreen', null],
+  ])('%s on the posts tab opens in the News tab', async (_name, label, route, shown) => {
+    renderApp();
+    await openTab('Varno');
+    fireEvent.press(await screen.findByText(label));
+    await act(() => jest.runOnlyPendingTimersAsync());
+    expect([current(), selectedTabName()]).toEqual([route, 'News']);
+    if (shown) expect(screen.getByText(shown)).toBeOnTheScreen();
+  });
+});
+
+describe('launch pad', () => {
+  it('builds all six tabs at first show with the posts tab focused', async () => {
+    renderApp();
+    await openTab('Varno');
+    expect(screen.getByRole('header', { name: 'VARNO' })).toBeOnTheScreen();
+    const labels = screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel as string);
+    expect(labels).toEqual([
+      'Activities',
+      'Posts',
+      'Popular',
+      'My groups',
+      'All groups',
+      'Create group',
+    ]);
+    expect(screen.getByRole('tab', { name: 'Posts' })).toBeSelected();
+    expect(current()).toBe('Feed');
+    // Each tab's placeholder is there, named by its route, the hidden ones too.
+    const titles = screen
+      .getAllByRole('header', { includeHiddenElements: true })
+      .map((title) => String(title.props.children));
+    expect(titles).toEqual(expect.arrayContaining([...LAUNCH_PAD_TABS]));
+  });
+
+  it('reports a press and a swipe to a tab as a navigation to that tab', async () => {
+    const { reported } = renderApp();
+    await openTab('Varno');
+    const before = reported().length;
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Activities' }));
+    expect(current()).toBe('Activities');
+    // A swipe back to the posts, and one to the activities again.
+    const pager = screen.UNSAFE_getByType('RNCViewPager' as never);
+    fireEvent(pager, 'pageSelected', { nativeEvent: { position: 1 } });
+    expect(current()).toBe('Feed');
+    fireEvent(pager, 'pageSelected', { nativeEvent: { position: 0 } });
+    expect(current()).toBe('Activities');
+    expect(screen.getByRole('tab', { name: 'Activities' })).toBeSelected();
+    expect(reported().slice(before)).toEqual(['Activities', 'Feed', 'Activities']);
+  });
+});

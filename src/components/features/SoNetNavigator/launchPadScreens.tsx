@@ -1,0 +1,14 @@
+import type { ComponentType } from 'react';
+
+import { PlaceholderScreen } from '../../kit/PlaceholderScreen';
+import type { LaunchPadTabName } from './sonetRoutes';
+
+/** What each launch-pad tab shows; the compiler holds this table to the tab list. */
+export const LAUNCH_PAD_SCREENS: { readonly [Tab in LaunchPadTabName]: ComponentType } = {
+  Activities: PlaceholderScreen,
+  Feed: PlaceholderScreen,
+  Trending: PlaceholderScreen,
+  MyGroups: PlaceholderScreen,
+  AllGroups: PlaceholderScreen,
+  CreateGroup: PlaceholderScreen,
+};

@@ -1,0 +1,110 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { AttachmentModel, UserModel } from '../../../state/models';
+import { routeList } from '../../kit/navigation';
+import type { GalleryFullScreenParams } from '../NewsNavigator';
+
+/** The tabs of the launch pad; the create-group tab takes a slug that no screen sets. */
+// A type alias (not an interface) so that it meets the navigator's param-list constraint.
+export type LaunchPadTabParamList = {
+  Activities: undefined;
+  Feed: undefined;
+  Trending: undefined;
+  MyGroups: undefined;
+  AllGroups: undefined;
+  CreateGroup: { readonly slug?: string } | undefined;
+};
+
+export type LaunchPadTabName = keyof LaunchPadTabParamList;
+
+/** The launch pad's tabs in their order. */
+export const LAUNCH_PAD_TABS = routeList<LaunchPadTabParamList>()([
+  'Activities',
+  'Feed',
+  'Trending',
+  'MyGroups',
+  'AllGroups',
+  'CreateGroup',
+]);
+
+export const LAUNCH_PAD_INITIAL_TAB: LaunchPadTabName = 'Feed';
+
+export interface GroupSlugParams {
+  readonly slug: string;
+}
+
+export interface GroupDetailParams {
+  /** The group's slug. */
+  readonly identifier: string;
+}
+
+export interface PostDetailParams {
+  readonly id: number;
+  /** The slug of the post's group. */
+  readonly slug: string;
+}
+
+export interface PostFormParams {
+  readonly slug: string;
+  /** The post being edited; absent for a new one. */
+  readonly postID?: number;
+  /** The post replied to. */
+  readonly parentID?: number;
+  /** 0 a post, 1 a comment, 2 an answer. */
+  readonly depth?: 0 | 1 | 2;
+  /** The raw text being edited. */
+  readonly text?: string;
+  /** The publication date being edited. */
+  readonly published?: Date | null;
+  /** The attachments of the post being edited. */
+  readonly attachments?: readonly AttachmentModel[];
+}
+
+export type GroupRole = 'member' | 'group_admin';
+
+export interface EditGroupMembersParams {
+  readonly slug: string;
+  readonly role: GroupRole;
+  /** Hands the chosen people back to the group form. */
+  readonly editMemberSubmit: (
+    role: GroupRole,
+    added: readonly UserModel[],
+    removed: readonly UserModel[],
+  ) => void;
+  readonly addedMembers: readonly UserModel[];
+  readonly addedAdmins: readonly UserModel[];
+  readonly removedMembers: readonly UserModel[];
+  readonly removedAdmins: readonly UserModel[];
+}
+
+/** The routes of the social-network stack and what each is opened with. */
+export type SoNetStackParamList = {
+  LaunchPad: NavigatorScreenParams<LaunchPadTabParamList> | undefined;
+  GroupDetail: GroupDetailParams;
+  PostDetail: PostDetailParams;
+  PostForm: PostFormParams;
+  EditGroup: GroupSlugParams;
+  AddGroupMembers: GroupSlugParams;
+  EditGroupMembers: EditGroupMembersParams;
+  MemberList: GroupSlugParams;
+  AdminList: GroupSlugParams;
+  RequestList: GroupSlugParams;
+  GalleryFullScreen: GalleryFullScreenParams;
+};
+
+export type SoNetRouteName = keyof SoNetStackParamList;
+
+/** The social-network stack's routes in the order it registers them; the first is its initial one. */
+export const SONET_ROUTES = routeList<SoNetStackParamList>()([
+  'LaunchPad',
+  'GroupDetail',
+  'PostDetail',
+  'PostForm',
+  'EditGroup',
+  'AddGroupMembers',
+  'EditGroupMembers',
+  'MemberList',
+  'AdminList',
+  'RequestList',
+  'GalleryFullScreen',
+]);

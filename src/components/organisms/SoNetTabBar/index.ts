@@ -1,0 +1,1 @@
+export { renderSoNetTabBar, SONET_TAB_WIDTH, SoNetTabBar } from './SoNetTabBar';
