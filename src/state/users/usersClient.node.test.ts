@@ -21,7 +21,21 @@ describe('fetchUser', () => {
       firstName: 'Anna',
       phone: '+41 44 555 10 01',
       photo: DEFAULT_AVATAR_URL,
-      groups: { applicant: [], member: ['sustainability'], admin: ['kitchen-team'] },
+      groups: {
+        applicant: [],
+        member: [
+          'sustainability',
+          'wine-tasting',
+          'works-council',
+          'bakery-ideas',
+          'cycling-to-work',
+          'team-leads',
+          'company-choir',
+          'chess-club',
+          'zero-waste',
+        ],
+        admin: ['kitchen-team', 'book-club', 'garden-plots'],
+      },
       globalAdmin: true,
       sonetDisabled: false,
     });

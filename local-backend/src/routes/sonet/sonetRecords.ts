@@ -19,7 +19,7 @@ export const isoWithOffset = (date: Date | string): string =>
 export const attachmentUrl = (context: BackendContext, attachment: SonetAttachment): string =>
   `${context.publicOrigin}${SONET_FILES_PREFIX}/${attachment.token}/${attachment.fileName}`;
 
-const statisticsOf = (sonet: SonetState, group: SonetGroup) => {
+export const statisticsOf = (sonet: SonetState, group: SonetGroup) => {
   const memberships = sonet.memberships.filter((membership) => membership.group === group.slug);
   const accepted = memberships.filter((membership) => membership.accepted !== null);
   const newSince = (days: number) =>
@@ -57,7 +57,7 @@ export const toWireGroup = (context: BackendContext, sonet: SonetState, group: S
     type: group.type,
     membership_management: group.membershipManagement,
     membership_obligatory: group.membershipObligatory,
-    ignore_image_upload: false,
+    ignore_image_upload: group.ignoreImageUpload ?? false,
     updated: isoWithOffset(group.updated),
     created: isoWithOffset(group.created),
     intranet_groups: [],

@@ -25,6 +25,8 @@ export interface SonetGroup {
   created: string;
   updated: string;
   coverAttachmentId: number | null;
+  /** Set by a change that asked to go without a cover picture. */
+  ignoreImageUpload?: boolean;
 }
 
 export interface SonetMembership {
@@ -56,6 +58,20 @@ export interface SonetPost {
   /** Ids of the users who like the post. */
   likes: number[];
 }
+
+/** Recent members are seeded relative to the start, so that "new in 7 days" holds at any date. */
+type MembershipFixture =
+  SonetMembership | (Omit<SonetMembership, 'accepted' | 'requested'> & { acceptedDaysAgo: number });
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+const seededMembership = (fixture: MembershipFixture, now: number): SonetMembership => {
+  if (!('acceptedDaysAgo' in fixture)) return structuredClone(fixture);
+  const { acceptedDaysAgo, ...membership } = fixture;
+  // An hour short of the whole days, so that a membership of day 7 is not counted in 7 days.
+  const accepted = new Date(now - acceptedDaysAgo * DAY_MS + 60 * 60 * 1000).toISOString();
+  return { ...membership, accepted, requested: accepted };
+};
 
 type PostFixture = Pick<SonetPost, 'id' | 'group' | 'user' | 'text' | 'created'> &
   Partial<Pick<SonetPost, 'updated' | 'published' | 'parent' | 'likes'>>;
@@ -150,11 +166,13 @@ const seedSonet = (): SonetState => {
   }));
   return {
     groups: structuredClone(groups as SonetGroup[]),
-    memberships: structuredClone(memberships as SonetMembership[]),
+    memberships: (memberships as MembershipFixture[]).map((fixture) =>
+      seededMembership(fixture, Date.now()),
+    ),
     posts: seededPosts,
     attachments: seededAttachments,
     nextAttachmentId: Math.max(0, ...seededAttachments.map((attachment) => attachment.id)) + 1,
-    nextMembershipId: Math.max(0, ...(memberships as SonetMembership[]).map(({ id }) => id)) + 1,
+    nextMembershipId: Math.max(0, ...(memberships as MembershipFixture[]).map(({ id }) => id)) + 1,
     nextPostId: Math.max(0, ...seededPosts.map((post) => post.id)) + 1,
   };
 };
