@@ -191,10 +191,12 @@ const groupHandlers: HandlerTable<GroupsState> = {
       // Every user's list goes, so that the signed-in user's groups load again with this one.
       byUser: {},
     }),
+  // The optimistic group goes too: no group of the service stands behind it.
   [failedCreatingGroup.type]: (state, { payload }: ReturnType<typeof failedCreatingGroup>) =>
     nextState(state, {
       errors: [payload.error],
       dirty: removeStringFromSet(state.dirty, payload.slug),
+      entities: withoutKey(state.entities, payload.slug),
     }),
   [startEditingGroup.type]: (state, { payload }: ReturnType<typeof startEditingGroup>) =>
     nextState(state, {

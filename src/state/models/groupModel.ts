@@ -1,7 +1,8 @@
 import { GroupTypes, MembershipManagement } from './enums';
 
 export interface GroupImage {
-  readonly id: number;
+  /** Absent on a picture that is not uploaded yet (an optimistic group's cover). */
+  readonly id?: number;
   readonly title: string;
   readonly url: string;
 }
@@ -101,7 +102,9 @@ export interface WireGroupBody {
 }
 
 const copyImage = (image: GroupImage | null | undefined): GroupImage | null | undefined =>
-  image ? { id: image.id, title: image.title, url: image.url } : image;
+  image
+    ? { ...(image.id === undefined ? {} : { id: image.id }), title: image.title, url: image.url }
+    : image;
 
 export function transformIntranetGroupModel(wire: WireIntranetGroup): IntranetGroupModel {
   return { id: wire.id, name: wire.name };

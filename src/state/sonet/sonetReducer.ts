@@ -7,6 +7,14 @@ import {
   successfullyUploadedAttachments,
 } from '../attachments/attachmentsActions';
 import {
+  failedCreatingGroup,
+  failedEditingGroup,
+  startCreatingGroup,
+  startEditingGroup,
+  successfullyCreatedGroup,
+  successfullyEditedGroup,
+} from '../groups/groupsActions';
+import {
   failedDeletingMembership,
   startDeletingMembership,
   successfullyDeletedMembership,
@@ -52,6 +60,26 @@ const handlers: HandlerTable<SonetState> = {
   [successfullyEditedPost.type]: saved,
   [successfullyEditedComment.type]: saved,
   [failedPosting.type]: (state) => ({ ...state, isCreatingPost: false, postCreationError: true }),
+  [startCreatingGroup.type]: (state) => ({ ...state, isCreatingGroup: true }),
+  [startEditingGroup.type]: (state) => ({ ...state, isEditingGroup: true }),
+  [successfullyCreatedGroup.type]: (
+    state,
+    { payload }: ReturnType<typeof successfullyCreatedGroup>,
+  ) => ({ ...state, latestCreatedGroup: payload.slug, isCreatingGroup: false }),
+  [successfullyEditedGroup.type]: (
+    state,
+    { payload }: ReturnType<typeof successfullyEditedGroup>,
+  ) => ({ ...state, latestEditedGroup: payload.slug, isEditingGroup: false }),
+  [failedCreatingGroup.type]: (state, { payload }: ReturnType<typeof failedCreatingGroup>) => ({
+    ...state,
+    latestGroupCreateError: payload,
+    isCreatingGroup: false,
+  }),
+  [failedEditingGroup.type]: (state, { payload }: ReturnType<typeof failedEditingGroup>) => ({
+    ...state,
+    latestGroupEditError: payload,
+    isEditingGroup: false,
+  }),
   [createFinishedUpsertingGroup.type]: (state) => ({
     ...state,
     latestCreatedGroup: null,

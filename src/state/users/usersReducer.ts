@@ -21,6 +21,12 @@ import {
   successfullyLoadedPreviewMemberships,
   successfullyRequestedGroupMembership,
 } from '../memberships/membershipsActions';
+import {
+  cleanFlawedSlug,
+  failedCreatingGroup,
+  startCreatingGroup,
+  successfullyCreatedGroup,
+} from '../groups/groupsActions';
 import { MembershipRoles } from '../models/enums';
 import { createTableReducer, type HandlerTable } from '../conventions/tableReducer';
 import { nextState } from '../conventions/nextState';
@@ -70,6 +76,15 @@ const leftGroup = (
   state: UsersState,
   { payload }: ReturnType<typeof successfullyDeletedMembership>,
 ) => placeGroup(state, payload.userID, payload.groupSlug, null);
+
+/** The current user's group lists with the slug placed by the role, whoever the action names. */
+const placeOwnGroup = (state: UsersState, slug: string, role: MembershipRoles | null) =>
+  nextState(state, {
+    currentUser: {
+      ...state.currentUser,
+      groups: withGroupRole(state.currentUser.groups, slug, role),
+    },
+  });
 
 /** The authors or uploaders of a loaded list. */
 const storeUsers = (state: UsersState, { payload }: LoadedList) =>
@@ -145,6 +160,18 @@ const handlers: HandlerTable<UsersState> = {
     placeGroup(state, payload.userID, payload.slug, payload.role),
   [successfullyLoadedPost.type]: (state, { payload }: ReturnType<typeof successfullyLoadedPost>) =>
     nextState(state, { entities: withUsers(state.entities, [payload.user]) }),
+  // The user who creates a group administers it, first under its provisional slug.
+  [startCreatingGroup.type]: (state, { payload }: ReturnType<typeof startCreatingGroup>) =>
+    placeOwnGroup(state, payload.slug, MembershipRoles.admin),
+  [successfullyCreatedGroup.type]: (
+    state,
+    { payload }: ReturnType<typeof successfullyCreatedGroup>,
+  ) => placeOwnGroup(state, payload.slug, MembershipRoles.admin),
+  [cleanFlawedSlug.type]: (state, { payload: slug }: ReturnType<typeof cleanFlawedSlug>) =>
+    placeOwnGroup(state, slug, null),
+  // A group that was never created is administered by nobody.
+  [failedCreatingGroup.type]: (state, { payload }: ReturnType<typeof failedCreatingGroup>) =>
+    placeOwnGroup(state, payload.slug, null),
 };
 
 export const usersReducer = createTableReducer(initialUsersState, handlers);

@@ -1,0 +1,2 @@
+export { readFileAsDataURL } from './fileReaderImpl';
+export { FILE_READ_FAILURE, type ReadFileAsDataURL } from './types';
