@@ -10,6 +10,8 @@ export interface SentRequest {
   readonly path: string;
   /** The field names of a multipart body, in order. */
   readonly parts: readonly string[];
+  /** The text fields of a multipart body. */
+  readonly fields: Readonly<Record<string, string>>;
   /** A JSON body as sent. */
   readonly body?: string;
 }
@@ -33,6 +35,11 @@ export function watchRequests(
       url,
       path: `${parsed.pathname}${parsed.search.replace(/&?apikey=[^&]*/, '')}`,
       parts: form ? [...form.keys()] : [],
+      fields: Object.fromEntries(
+        [...(form?.entries() ?? [])].filter(
+          (entry): entry is [string, string] => typeof entry[1] === 'string',
+        ),
+      ),
       ...(typeof init?.body === 'string' ? { body: init.body } : {}),
     };
     const index = sent.push(entry) - 1;
