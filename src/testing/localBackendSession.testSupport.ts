@@ -33,7 +33,8 @@ export interface LocalBackendSession {
   waitUntilHeld(count: number): Promise<void>;
 }
 
-export type TestControlRoute = 'fail-next' | 'empty-next' | 'hold' | 'end-session' | 'release';
+export type TestControlRoute =
+  'fail-next' | 'empty-next' | 'answer-next' | 'hold' | 'end-session' | 'release';
 
 const HELD_LOOKS = 200;
 

@@ -122,7 +122,10 @@ describe('dirty marks', () => {
     expect(twice.dirty).toEqual(['new', 'new']);
     expect(twice.entities.new).toMatchObject({ tags: [], slug: 'new' });
     expect(reduce(twice, successfullyCreatedGroup(group('new'))).dirty).toEqual([]);
-    expect(reduce(twice, failedCreatingGroup({ error: 1, slug: 'new' })).dirty).toEqual([]);
+    const failed = reduce(twice, failedCreatingGroup({ error: 1, slug: 'new' }));
+    expect(failed.dirty).toEqual([]);
+    // No group of the service stands behind the optimistic one.
+    expect(failed.entities.new).toBeUndefined();
     const cleaned = reduce(twice, cleanFlawedSlug('new'));
     expect(cleaned.dirty).toEqual([]);
     expect(cleaned.entities.new).toBeUndefined();

@@ -1,3 +1,12 @@
+import {
+  failedCreatingGroup,
+  failedEditingGroup,
+  startCreatingGroup,
+  startEditingGroup,
+  successfullyCreatedGroup,
+  successfullyEditedGroup,
+} from '../groups/groupsActions';
+import { group } from '../groups/groupsTestData.testSupport';
 import { rootReducer, type RootState } from '../store/rootReducer';
 import { successfullyLoadedCurrentUser } from '../users/usersActions';
 import { transformUserModelWithPermissions } from '../models/userModel';
@@ -95,5 +104,33 @@ describe('whole-state reset through the root reducer', () => {
     );
     expect(reset.sonet.useQual).toBe(useQual);
     expect(reset.users.currentUser.id).toBe('');
+  });
+});
+
+describe('group form flags', () => {
+  const error = new Error('down');
+  it.each([
+    [startCreatingGroup(group('new/a')), { isCreatingGroup: true }],
+    [startEditingGroup(group('b')), { isEditingGroup: true }],
+    [successfullyCreatedGroup(group('a')), { latestCreatedGroup: 'a', isCreatingGroup: false }],
+    [successfullyEditedGroup(group('b')), { latestEditedGroup: 'b', isEditingGroup: false }],
+    [
+      failedCreatingGroup({ error, slug: 'new/a' }),
+      { latestGroupCreateError: { error, slug: 'new/a' }, isCreatingGroup: false },
+    ],
+    [
+      failedEditingGroup({ error, slug: 'b' }),
+      { latestGroupEditError: { error, slug: 'b' }, isEditingGroup: false },
+    ],
+  ])('%j sets its flags', (action, expected) => {
+    const running = { ...initialSonetState, isCreatingGroup: true, isEditingGroup: true };
+    const state = sonetReducer(
+      action.type.startsWith('START') ? initialSonetState : running,
+      action,
+    );
+    expect(state).toEqual({
+      ...(action.type.startsWith('START') ? initialSonetState : running),
+      ...expected,
+    });
   });
 });

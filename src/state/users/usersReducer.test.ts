@@ -1,3 +1,10 @@
+import {
+  cleanFlawedSlug,
+  failedCreatingGroup,
+  startCreatingGroup,
+  successfullyCreatedGroup,
+} from '../groups/groupsActions';
+import { group } from '../groups/groupsTestData.testSupport';
 import { DEFAULT_AVATAR_URL } from '../models/defaultAvatar';
 import { MembershipRoles } from '../models/enums';
 import { transformUserModelWithPermissions } from '../models/userModel';
@@ -93,5 +100,33 @@ describe('group lists of the current user', () => {
     const first = { ...anna, firstName: 'A' };
     const second = { ...anna, firstName: 'B' };
     expect(withUsers({}, [first, second])['1001']?.firstName).toBe('B');
+  });
+});
+
+describe("the current user's groups on creating a group", () => {
+  const loaded = usersReducer(initialUsersState, successfullyLoadedCurrentUser(anna));
+  const creating = usersReducer(loaded, startCreatingGroup(group('new/garden')));
+  const groupsOf = (state: typeof loaded) => state.currentUser.groups;
+
+  it('administers the group under its provisional slug, then under the service slug', () => {
+    expect(groupsOf(creating).admin).toEqual(['garden', 'new/garden']);
+    const created = [
+      successfullyCreatedGroup(group('garden-2')),
+      cleanFlawedSlug('new/garden'),
+    ].reduce(usersReducer, creating);
+    expect(groupsOf(created)).toMatchObject({ member: ['kitchen'], admin: ['garden', 'garden-2'] });
+  });
+
+  it('keeps no admin slug of a creation that failed', () => {
+    const failed = usersReducer(creating, failedCreatingGroup({ error: 1, slug: 'new/garden' }));
+    expect(groupsOf(failed)).toEqual(groupsOf(loaded));
+  });
+
+  it('drops a flawed slug from the member and the admin list', () => {
+    const cleaned = [cleanFlawedSlug('kitchen'), cleanFlawedSlug('garden')].reduce(
+      usersReducer,
+      loaded,
+    );
+    expect(groupsOf(cleaned)).toMatchObject({ member: [], admin: [] });
   });
 });
