@@ -12,6 +12,22 @@ export const ACCOUNTS = {
   marta: { email: 'marta.sommer@tavelo.example', password: 'Marta-Demo-8520', id: 1005 },
 } as const;
 
+/** Anna's seeded groups, in membership order. */
+export const ANNA_GROUPS = {
+  member: [
+    'sustainability',
+    'wine-tasting',
+    'works-council',
+    'bakery-ideas',
+    'cycling-to-work',
+    'team-leads',
+    'company-choir',
+    'chess-club',
+    'zero-waste',
+  ],
+  group_admin: ['kitchen-team', 'book-club', 'garden-plots'],
+} as const;
+
 export const ULI_CLAIRE = 'uli-demo-claire-7f3a9c';
 
 export const startTestServer = (options: StartOptions = {}): Promise<RunningServer> =>

@@ -1,4 +1,4 @@
-import { ACCOUNTS, DEMO_KEY, expectJsonError, withSignedInServer } from './http';
+import { ACCOUNTS, ANNA_GROUPS, DEMO_KEY, expectJsonError, withSignedInServer } from './http';
 
 const server = withSignedInServer(ACCOUNTS.anna);
 const { get } = server;
@@ -18,21 +18,7 @@ describe('GET /sonet/users/:id', () => {
       location: 'Zurich',
       photo: null,
       lang: 'de',
-      groups: {
-        applicant: [],
-        member: [
-          'sustainability',
-          'wine-tasting',
-          'works-council',
-          'bakery-ideas',
-          'cycling-to-work',
-          'team-leads',
-          'company-choir',
-          'chess-club',
-          'zero-waste',
-        ],
-        group_admin: ['kitchen-team', 'book-club', 'garden-plots'],
-      },
+      groups: { applicant: [], ...ANNA_GROUPS },
       organization_admin: false,
       global_admin: true,
       sonet_disabled: false,

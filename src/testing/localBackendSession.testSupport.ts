@@ -1,5 +1,5 @@
 // Test support only; app code never imports this file (it starts the local back end in Node).
-import { ACCOUNTS, withTestServer } from '../../local-backend/test/http';
+import { ACCOUNTS, ANNA_GROUPS, withTestServer } from '../../local-backend/test/http';
 import {
   ApiEnvironment,
   resetApiEnvironmentForTesting,
@@ -14,7 +14,7 @@ import {
 import { loginRequest } from '../session/loginRequest';
 import type { LoginResult } from '../session/loginTypes';
 
-export { ACCOUNTS };
+export { ACCOUNTS, ANNA_GROUPS };
 
 export type SeededAccount = (typeof ACCOUNTS)[keyof typeof ACCOUNTS];
 

@@ -7,12 +7,10 @@ import { encodePng } from '../../../local-backend/src/images/png';
 import { HttpRequestError } from '../../api/sonet/sonetErrors';
 import { readFileAsDataURL } from '../../platform/fileReader';
 import { ACCOUNTS, withLocalBackend } from '../../testing/localBackendSession.testSupport';
-import { createRecordingStore } from '../../testing/recordingStore.testSupport';
+import { annasStore } from '../../testing/annasStore.testSupport';
 import { watchRequests } from '../../testing/requestWatcher.testSupport';
 import { GroupTypes, MembershipManagement } from '../models/enums';
 import type { RootState } from '../store/rootReducer';
-import { successfullyLoadedCurrentUser } from '../users/usersActions';
-import { fetchUser } from '../users/usersClient';
 import type { GroupFormValues, PickedImage } from './groupFormTypes';
 import { edit, getByID } from './groupsClient';
 import { getGroup } from './groupsThunks';
@@ -46,14 +44,6 @@ const values = (more: Partial<GroupFormValues> = {}): GroupFormValues => ({
 beforeEach(async () => {
   await server.signIn(ACCOUNTS.anna);
 });
-
-/** Signed in as Anna with her profile, nothing recorded yet. */
-async function annasStore() {
-  const recording = createRecordingStore();
-  recording.store.dispatch(successfullyLoadedCurrentUser(await fetchUser('1001')));
-  recording.actions.length = 0;
-  return recording;
-}
 
 const IMAGE_STEP = /^SoNet\/(SUCCESSFULLY_UPLOADED|FAILED_UPLOADING)_GROUP_IMAGE$/;
 /** Resolves once the background cover upload has ended. */

@@ -2,9 +2,8 @@ import { HttpRequestError } from '../../api/sonet/sonetErrors';
 import { settings } from '../../config/settings';
 import { ACCOUNTS, withLocalBackend } from '../../testing/localBackendSession.testSupport';
 import { createRecordingStore } from '../../testing/recordingStore.testSupport';
+import { annasStore } from '../../testing/annasStore.testSupport';
 import { gateRequests, watchRequests } from '../../testing/requestWatcher.testSupport';
-import { successfullyLoadedCurrentUser } from '../users/usersActions';
-import { fetchUser } from '../users/usersClient';
 import { startEditingGroup } from './groupsActions';
 import {
   selectGroupsAlphabetically,
@@ -76,14 +75,6 @@ describe('getGroup against the local back end', () => {
     expect(types()).toEqual(['START_EDITING_GROUP']);
   });
 });
-
-/** Signed in as Anna with her profile, nothing recorded yet. */
-async function annasStore() {
-  const recording = createRecordingStore();
-  recording.store.dispatch(successfullyLoadedCurrentUser(await fetchUser('1001')));
-  recording.actions.length = 0;
-  return recording;
-}
 
 const names = (groups: readonly { readonly name: string }[]) => groups.map((group) => group.name);
 
@@ -177,7 +168,9 @@ describe('group lists against the local back end', () => {
 
   it('search the latest term at once and drop the answer for an earlier one', async () => {
     const { store, types } = await annasStore();
-    const { release, beforeSending } = gateRequests((request) => request.path.endsWith('search=club'));
+    const { release, beforeSending } = gateRequests((request) =>
+      request.path.endsWith('search=club'),
+    );
     const { sent } = watchRequests(server, beforeSending);
     const earlier = store.dispatch(searchGroups('club'));
     await store.dispatch(searchGroups('team'));

@@ -1,6 +1,10 @@
 import { HttpRequestError } from '../../api/sonet/sonetErrors';
 import { setHttpImplementation } from '../../platform/http';
-import { ACCOUNTS, withLocalBackend } from '../../testing/localBackendSession.testSupport';
+import {
+  ACCOUNTS,
+  ANNA_GROUPS,
+  withLocalBackend,
+} from '../../testing/localBackendSession.testSupport';
 import { DEFAULT_AVATAR_URL } from '../models/defaultAvatar';
 import { createAppStateStore } from '../store/createAppStateStore';
 import { successfullyLoadedCurrentUser } from './usersActions';
@@ -21,21 +25,7 @@ describe('fetchUser', () => {
       firstName: 'Anna',
       phone: '+41 44 555 10 01',
       photo: DEFAULT_AVATAR_URL,
-      groups: {
-        applicant: [],
-        member: [
-          'sustainability',
-          'wine-tasting',
-          'works-council',
-          'bakery-ideas',
-          'cycling-to-work',
-          'team-leads',
-          'company-choir',
-          'chess-club',
-          'zero-waste',
-        ],
-        admin: ['kitchen-team', 'book-club', 'garden-plots'],
-      },
+      groups: { applicant: [], member: ANNA_GROUPS.member, admin: ANNA_GROUPS.group_admin },
       globalAdmin: true,
       sonetDisabled: false,
     });
