@@ -14,7 +14,14 @@ import type { RootState } from '../store/rootReducer';
 import type { GroupFormValues, PickedImage } from './groupFormTypes';
 import { edit, getByID } from './groupsClient';
 import { getGroup } from './groupsThunks';
-import { createGroup, updateGroup } from './groupWriteThunks';
+import { getAdminsByGroupSlug } from '../memberships/membershipsThunks';
+import { userCanUpload } from './groupsSelectors';
+import {
+  createGroup,
+  ignoreGroupCoverImage,
+  updateGroup,
+  uploadGroupCoverImage,
+} from './groupWriteThunks';
 
 const server = withLocalBackend();
 const folder = mkdtempSync(join(tmpdir(), 'groups-'));
@@ -242,6 +249,59 @@ describe('updateGroup', () => {
       'Error while editing group: no slug defined',
     );
     expect(sent).toEqual([]);
+  });
+});
+
+describe('cover changes of a held group', () => {
+  const FILE = { uri: COVER.url, type: COVER.type, name: COVER.title };
+
+  async function withKitchen() {
+    const recording = await annasStore();
+    await recording.store.dispatch(getGroup('kitchen-team'));
+    recording.actions.length = 0;
+    return recording;
+  }
+
+  it('previews the file, then holds the uploaded cover', async () => {
+    const { store, types, actions } = await withKitchen();
+    await store.dispatch(uploadGroupCoverImage('kitchen-team', FILE));
+    expect(types()).toEqual(['START_UPLOADING_COVER', 'SUCCESSFULLY_UPLOADED_COVER']);
+    expect(actions[0]).toMatchObject({
+      payload: { group: 'kitchen-team', image: expect.stringMatching(/^data:image\/png;base64,/) },
+    });
+    const preview = store.getState().groups.entities['kitchen-team'];
+    expect((await getByID('kitchen-team')).image).toEqual(preview?.image);
+  });
+
+  it('shows no cover after a failed upload', async () => {
+    const { store, types } = await withKitchen();
+    await server.control('fail-next', { method: 'POST', path: '/sonet/attachments' });
+    await store.dispatch(uploadGroupCoverImage('kitchen-team', FILE));
+    expect(types()).toEqual(['START_UPLOADING_COVER', 'FAILED_UPLOADING_COVER']);
+    const { groups } = store.getState();
+    expect(groups.entities['kitchen-team']?.image).toBeNull();
+    expect(groups.actions.uploadCover).toEqual({ inProgress: false, error: true });
+  });
+
+  it('lets the group go without a cover', async () => {
+    const { store, types } = await withKitchen();
+    await store.dispatch(ignoreGroupCoverImage('kitchen-team'));
+    await store.dispatch(ignoreGroupCoverImage('not-held'));
+    expect(types()).toEqual(['START_IGNORING_GROUP_COVER', 'SUCCESSFULLY_IGNORED_GROUP_COVER']);
+    expect(store.getState().groups.entities['kitchen-team']).toMatchObject({
+      image: null,
+      ignoreImageUpload: true,
+    });
+  });
+
+  it("lets only the group's held admins upload", async () => {
+    const { store } = await withKitchen();
+    expect(userCanUpload(store.getState(), 'kitchen-team')).toBe(false);
+    await store.dispatch(getAdminsByGroupSlug('kitchen-team'));
+    expect(userCanUpload(store.getState(), 'kitchen-team')).toBe(true);
+    await store.dispatch(getGroup('sustainability'));
+    await store.dispatch(getAdminsByGroupSlug('sustainability'));
+    expect(userCanUpload(store.getState(), 'sustainability')).toBe(false);
   });
 });
 
