@@ -77,15 +77,6 @@ const leftGroup = (
   { payload }: ReturnType<typeof successfullyDeletedMembership>,
 ) => placeGroup(state, payload.userID, payload.groupSlug, null);
 
-/** The current user's group lists with the slug placed by the role, whoever the action names. */
-const placeOwnGroup = (state: UsersState, slug: string, role: MembershipRoles | null) =>
-  nextState(state, {
-    currentUser: {
-      ...state.currentUser,
-      groups: withGroupRole(state.currentUser.groups, slug, role),
-    },
-  });
-
 /** The authors or uploaders of a loaded list. */
 const storeUsers = (state: UsersState, { payload }: LoadedList) =>
   nextState(state, { entities: withUsers(state.entities, payload.users) });
@@ -162,16 +153,16 @@ const handlers: HandlerTable<UsersState> = {
     nextState(state, { entities: withUsers(state.entities, [payload.user]) }),
   // The user who creates a group administers it, first under its provisional slug.
   [startCreatingGroup.type]: (state, { payload }: ReturnType<typeof startCreatingGroup>) =>
-    placeOwnGroup(state, payload.slug, MembershipRoles.admin),
+    placeGroup(state, state.currentUser.id, payload.slug, MembershipRoles.admin),
   [successfullyCreatedGroup.type]: (
     state,
     { payload }: ReturnType<typeof successfullyCreatedGroup>,
-  ) => placeOwnGroup(state, payload.slug, MembershipRoles.admin),
+  ) => placeGroup(state, state.currentUser.id, payload.slug, MembershipRoles.admin),
   [cleanFlawedSlug.type]: (state, { payload: slug }: ReturnType<typeof cleanFlawedSlug>) =>
-    placeOwnGroup(state, slug, null),
+    placeGroup(state, state.currentUser.id, slug, null),
   // A group that was never created is administered by nobody.
   [failedCreatingGroup.type]: (state, { payload }: ReturnType<typeof failedCreatingGroup>) =>
-    placeOwnGroup(state, payload.slug, null),
+    placeGroup(state, state.currentUser.id, payload.slug, null),
 };
 
 export const usersReducer = createTableReducer(initialUsersState, handlers);
