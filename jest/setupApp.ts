@@ -98,6 +98,13 @@ jest.mock('react-native-pager-view', () => {
   return { __esModule: true, default: PagerViewDouble };
 });
 
+// The online-video player library cannot load here; a host element keeps the props it was given,
+// so a test can read the id and raise the player's error.
+jest.mock('react-native-youtube-iframe', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  return { __esModule: true, default: (props: object) => createElement('YoutubeIframe', props) };
+});
+
 // The `app` project renders components as on a phone, against the facility doubles; the
 // `web` project tests the web implementations themselves, so it keeps them.
 // (The Expo Babel preset inlines `process.env.EXPO_OS` with the project's platform.)

@@ -1,21 +1,48 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView, StyleSheet, type ViewStyle } from 'react-native';
 
 import type { LikeAnswer, NewsArticle } from '../../../api/content';
+import { crashReporterDouble } from '../../../platform/crashReporter/crashReporterDouble';
 import { deviceDouble } from '../../../platform/device/deviceDouble';
 import { afterInteractions } from '../../../platform/interactions';
 import { createSessionStore, setCSRFToken } from '../../../session';
 import { buildStyleVariables, setThemeColorStates } from '../../../theme';
 import { loadAppFonts } from '../../kit/fonts';
 import { renderWithKit } from '../../kit/testing/renderWithKit';
-import { formatArticleDate } from '../NewsList/newsDate';
+import * as sections from '../ArticleSections';
+import { ArticleBody } from './ArticleBody';
+import { ArticleHead } from './ArticleHead';
 import { NewsDetail, type NewsDetailClient, type NewsDetailNavigation } from './NewsDetail';
 
-// Counts the drawings of the head: it draws its date once each time.
-jest.mock('../NewsList/newsDate', () => {
-  const actual: typeof import('../NewsList/newsDate') = jest.requireActual('../NewsList/newsDate');
-  return { ...actual, formatArticleDate: jest.fn(actual.formatArticleDate) };
-});
+// The memoised parts of the screen keep their memo; their inner functions count the drawings.
+function mockCountDrawings(actual: Record<string, unknown>, names: readonly string[]) {
+  const { memo } = jest.requireActual<typeof import('react')>('react');
+  const counted = names.map((name) => {
+    const part = actual[name] as { type: (props: object) => unknown; compare: null };
+    return [name, memo(jest.fn(part.type) as never, part.compare ?? undefined)];
+  });
+  return { ...actual, ...Object.fromEntries(counted) };
+}
+jest.mock('./ArticleHead', () =>
+  mockCountDrawings(jest.requireActual('./ArticleHead'), ['ArticleHead']),
+);
+jest.mock('./ArticleBody', () =>
+  mockCountDrawings(jest.requireActual('./ArticleBody'), ['ArticleBody']),
+);
+jest.mock('../ArticleSections', () =>
+  mockCountDrawings(jest.requireActual('../ArticleSections'), [
+    'TopicOwnersSection',
+    'ArticleLinks',
+    'ArticleDocuments',
+    'SimilarNewsSection',
+  ]),
+);
+
+// Polls in the article vote through the content client.
+jest.mock('../../../api/content', () => ({
+  ...jest.requireActual<object>('../../../api/content'),
+  putVoting: jest.fn(() => Promise.resolve({ a: { percent: 100 }, b: null, c: null, total: 1 })),
+}));
 
 // The comment list has its own tests; here it stands for the calls it makes on the screen.
 jest.mock('../ArticleComments', () => {
@@ -159,11 +186,21 @@ const likeButton = () => screen.getByRole('button', { name: /likes?$/ });
 const colourOf = (element: ReturnType<typeof screen.getByRole>) =>
   (StyleSheet.flatten(element.props.style) as ViewStyle).backgroundColor;
 
+/** How often the head, the bodies and each section have been drawn so far. */
+const drawings = () =>
+  [
+    ArticleHead,
+    ArticleBody,
+    sections.TopicOwnersSection,
+    sections.ArticleLinks,
+    sections.ArticleDocuments,
+    sections.SimilarNewsSection,
+  ].map((part) => (part as unknown as { type: jest.Mock }).type.mock.calls.length);
+
 beforeAll(() => loadAppFonts());
 beforeEach(() => {
   buildStyleVariables(setThemeColorStates(createSessionStore()));
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  (formatArticleDate as jest.Mock).mockClear();
 });
 
 afterEach(() => {
@@ -214,7 +251,6 @@ describe('NewsDetail likes', () => {
     const store = createSessionStore();
     const { calls } = await openArticle({}, store);
     store.dispatch(setCSRFToken, 'token-later');
-    const drawings = (formatArticleDate as jest.Mock).mock.calls.length;
 
     fireEvent.press(likeButton());
     expect(calls.addLike[0]?.args).toEqual([7, 'token-later']);
@@ -232,8 +268,6 @@ describe('NewsDetail likes', () => {
     await answer(calls.removeLike[0], { like_count: 8 } satisfies LikeAnswer);
     expect(screen.getByText('8')).toBeOnTheScreen();
     expect(colourOf(likeButton())).toBe(store.getState().primaryColor);
-    // The head is not drawn again for a like.
-    expect((formatArticleDate as jest.Mock).mock.calls.length).toBe(drawings);
   });
 
   it('keeps the old state when the like fails', async () => {
@@ -318,5 +352,115 @@ describe('NewsDetail main picture', () => {
     act(() => deviceDouble.setWindowSize({ width: 740, height: 360 }));
     layOut(740, 360);
     expect(picture()).toMatchObject({ width: 720, height: 416.25 });
+  });
+});
+
+describe('NewsDetail redraws', () => {
+  const POLL = {
+    id: 1,
+    question: 'Wie zufrieden sind Sie?',
+    total: 0,
+    voted: null,
+    a: { answer: 'Sehr zufrieden', percent: 0 },
+    b: { answer: 'Nicht zufrieden', percent: 0 },
+    c: null,
+  };
+
+  it.each([
+    [
+      'a like',
+      async ({ calls }: Awaited<ReturnType<typeof openArticle>>) => {
+        fireEvent.press(likeButton());
+        await answer(calls.addLike[0], { like_count: 5 } satisfies LikeAnswer);
+        expect(screen.getByText('5')).toBeOnTheScreen();
+      },
+    ],
+    [
+      'a vote',
+      async () => {
+        fireEvent.press(screen.getByRole('button', { name: /^Sehr zufrieden/ }));
+        expect(await screen.findByText('100%')).toBeOnTheScreen();
+      },
+    ],
+    [
+      'a new comment',
+      async () => {
+        fireEvent.press(screen.getByText('new comment'));
+        expect(screen.getByRole('button', { name: '4 comments' })).toBeOnTheScreen();
+      },
+    ],
+  ])('%s draws the head, the bodies and the sections no more', async (_change, change) => {
+    const opened = await openArticle({ article: { ...ARTICLE, voting: POLL } });
+    const before = drawings();
+    await change(opened);
+    expect(drawings()).toEqual(before);
+  });
+});
+
+describe('NewsDetail on each platform', () => {
+  const wrapperOf = (testID: string) =>
+    screen.getByTestId(testID).parent?.instance as { measure: jest.Mock };
+  // The player's library loads on first use.
+  const youtubeFrame = () => waitFor(() => screen.UNSAFE_getByType('YoutubeIframe' as never));
+  const placeAt = (testID: string, y: number) => {
+    wrapperOf(testID).measure = jest.fn((done: (x: number, y: number) => void) => done(0, y));
+  };
+
+  it('iOS measures the wrapper when it scrolls, for the anchor and for the document button', async () => {
+    await openArticle({ anchor: '#comments' });
+    placeAt('comments-section', 640);
+    placeAt('documents-section', 1200);
+    scrollTo().mockClear();
+    layOut();
+    await settleInteractions();
+    fireEvent.press(screen.getByRole('button', { name: '1 document' }));
+    expect(scrollTo().mock.calls).toEqual([
+      [{ x: 0, y: 640, animated: true }],
+      [{ x: 0, y: 1200, animated: true }],
+    ]);
+  });
+
+  it('Android breaks the head’s lines simply and shows no document button', async () => {
+    deviceDouble.setPlatformOS('android');
+    await openArticle();
+    for (const text of ['PERSONAL', 'Umfrage zur Arbeitszeit', 'The caption', 'The lead']) {
+      expect(screen.getByText(text).props.textBreakStrategy).toBe('simple');
+    }
+    expect(screen.getByText(/2021 - /).props.textBreakStrategy).toBe('simple');
+    expect(screen.queryByRole('button', { name: /documents?$/ })).toBeNull();
+  });
+
+  it.each([
+    ['phone', { width: 360, height: 740 }, { width: 340, height: 202.5 }, 203],
+    ['tablet', { width: 1024, height: 768 }, { width: 864, height: 576 }, 576],
+  ])('a %s window sizes the picture and both players', async (_kind, window, picture, player) => {
+    deviceDouble.setWindowSize(window);
+    await openArticle({
+      article: {
+        ...ARTICLE,
+        youtube_video: { url: 'https://www.youtube.com/watch?v=abc123&t=42s' },
+        vimeo_video: { url: 'https://vimeo.com/987' },
+      },
+    });
+    layOut(window.width, window.height);
+    expect(StyleSheet.flatten(screen.getByLabelText('The caption').props.style)).toMatchObject(
+      picture,
+    );
+    const youtube = await youtubeFrame();
+    expect(youtube.props).toMatchObject({ videoId: 'abc123', height: player, useLocalHTML: true });
+    const vimeo = screen.UNSAFE_getByType('RNCWebView' as never);
+    expect(vimeo.props.source).toEqual({ uri: 'https://player.video.example/embed/987' });
+    expect(StyleSheet.flatten(vimeo.props.style)).toMatchObject({ height: player });
+  });
+
+  it('reports a failing online-video player with the article’s id', async () => {
+    await openArticle({
+      article: { ...ARTICLE, youtube_video: { url: 'https://youtu.be/abc123' } },
+    });
+    const youtube = await youtubeFrame();
+    act(() => youtube.props.onError('embed_not_allowed'));
+    expect(crashReporterDouble.errorMessages).toEqual([
+      expect.stringContaining('Error loading youtube video for news #7: "embed_not_allowed"'),
+    ]);
   });
 });

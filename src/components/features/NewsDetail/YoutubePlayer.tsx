@@ -1,13 +1,6 @@
 import { WebView } from '../../../platform/webView';
 import { useTranslator } from '../../../i18n';
-
-export interface YoutubePlayerProps {
-  /** Already checked to hold only letters, digits, "_" and "-". */
-  readonly videoId: string;
-  readonly apiKey: string;
-  readonly height: number;
-  readonly onError: (error: unknown) => void;
-}
+import type { YoutubePlayerProps } from './youtubePlayerProps';
 
 const EMBED_BASE = 'https://www.youtube-nocookie.com/embed/';
 const isEmbedPage = (url: string) => url.startsWith(EMBED_BASE);
