@@ -1,7 +1,8 @@
 // The one way this repository exports the web app: `npm run demo`, the browser journeys, the
 // bundle report and the benchmark.
 import { spawn } from 'node:child_process';
-import { resolve } from 'node:path';
+import { mkdir } from 'node:fs/promises';
+import { join, resolve } from 'node:path';
 
 import { precompressBuild } from './web/precompress';
 
@@ -34,6 +35,10 @@ function originEnv(options: WebBuildOptions): Record<string, string> {
   };
 }
 
+/** A temporary folder of this checkout's own, and so a Metro cache of its own. */
+const metroTempDir = (repoRoot: string): string =>
+  join(resolve(repoRoot), 'node_modules', '.cache', 'web-build-tmp');
+
 /**
  * `expo export --platform web` offline, then the compressed copies the local back end serves;
  * rejects with the export's output when it fails.
@@ -57,8 +62,12 @@ export async function buildWebApp(options: WebBuildOptions): Promise<void> {
     // The output is only shown inside a failure report, where colour codes are noise.
     FORCE_COLOR: '0',
     NO_COLOR: '1',
+    // Metro keeps its cache under the temporary folder, which every checkout on the machine
+    // shares; a build running beside ours would hand us modules with its own settings inlined.
+    TMPDIR: metroTempDir(options.repoRoot),
     ...originEnv(options),
   };
+  await mkdir(env.TMPDIR, { recursive: true });
   const output: string[] = [];
   const code = await new Promise<number | null>((resolve, reject) => {
     const child = spawn('npx', args, {

@@ -1,6 +1,7 @@
 export type { BackendHandle, Journey, JourneyContext } from './journey';
 export {
   UI_TIMEOUT_MS,
+  expectInView,
   expectNoRole,
   expectNoText,
   expectRole,

@@ -116,3 +116,20 @@ export async function fillField(
   );
   await field.fill(value);
 }
+
+/** Waits until the element's top edge lies inside the window: the screen scrolled to it. */
+export async function expectInView(page: Page, element: Locator, what: string): Promise<void> {
+  const handle = await element.elementHandle({ timeout: UI_TIMEOUT_MS });
+  try {
+    await page.waitForFunction(
+      (node) => {
+        const top = (node as Element).getBoundingClientRect().top;
+        return top >= 0 && top < window.innerHeight;
+      },
+      handle,
+      { timeout: UI_TIMEOUT_MS },
+    );
+  } catch (error) {
+    throw new Error(`${what} was not scrolled into the window`, { cause: error });
+  }
+}

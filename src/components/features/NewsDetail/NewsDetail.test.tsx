@@ -326,6 +326,26 @@ describe('NewsDetail anchors', () => {
     ]);
   });
 
+  it('keeps the anchored section in view while the content grows, until the user scrolls', async () => {
+    await openArticle({ anchor: '#comments' });
+    recordSection('comments-section', 300);
+    scrollTo().mockClear();
+    layOut();
+    await settleInteractions();
+    const grow = async (y: number) => {
+      recordSection('comments-section', y);
+      fireEvent(screen.UNSAFE_getByType(ScrollView), 'contentSizeChange', 390, y + 900);
+      await settleInteractions();
+    };
+    await grow(500);
+    fireEvent(screen.UNSAFE_getByType(ScrollView), 'scrollBeginDrag');
+    await grow(700);
+    expect(scrollTo().mock.calls).toEqual([
+      [{ x: 0, y: 300, animated: true }],
+      [{ x: 0, y: 500, animated: true }],
+    ]);
+  });
+
   it('does not scroll without an anchor', async () => {
     await openArticle();
     recordSection('comments-section', 300);

@@ -136,6 +136,8 @@ export function NewsDetail({
     scrollToPending,
     getCurrentAnchor,
     setDocumentAnchor,
+    follow,
+    stopFollowing,
   } = useSectionScroll(anchor);
 
   const image = article?.image ?? '';
@@ -214,7 +216,7 @@ export function NewsDetail({
   }
   if (!loaded || !article) {
     return (
-      <View style={localStyles.fill}>
+      <View style={localStyles.fill} key="loading">
         <LoadingOverlay color={primaryColor} veilColor={VEIL} />
       </View>
     );
@@ -222,7 +224,9 @@ export function NewsDetail({
 
   const windowWidth = device.getWindowSize().width;
   return (
-    <View style={localStyles.fill} onLayout={onLayout} testID="news-detail">
+    // A view of its own, not the overlay's made over: a view that is given a layout handler
+    // after it was first drawn reports no layout on the web, and the anchor waits for this one.
+    <View style={localStyles.fill} onLayout={onLayout} testID="news-detail" key="article">
       <TouchableOpacity
         style={styles.sub_head_left}
         onPress={goBack}
@@ -233,7 +237,13 @@ export function NewsDetail({
           <Icon name="chevron-left" /> {backLinkTitle.toUpperCase()}
         </Text>
       </TouchableOpacity>
-      <ScrollView ref={scrollRef} keyboardShouldPersistTaps="always">
+      <ScrollView
+        ref={scrollRef}
+        keyboardShouldPersistTaps="always"
+        onContentSizeChange={follow}
+        onScrollBeginDrag={stopFollowing}
+        onPointerDown={stopFollowing}
+      >
         <View style={isTablet ? containerStyles.tablet : containerStyles.phone}>
           <ArticleHead
             channelName={article.channel.name}

@@ -28,6 +28,10 @@ export interface SectionScroll {
   readonly getCurrentAnchor: () => string | null;
   /** The comment list has its first page: the documents moved down, so they are scrolled to. */
   readonly setDocumentAnchor: () => void;
+  /** The content grew: the section an anchor scrolled to is scrolled to again. */
+  readonly follow: () => void;
+  /** The user took over the scroll view: the anchored section is no longer kept in view. */
+  readonly stopFollowing: () => void;
 }
 
 const sectionOf = (anchor: string | null): Section | null =>
@@ -39,11 +43,16 @@ function createSectionScroll(anchor: string | null): SectionScroll {
   const commentsRef = createRef<View>();
   const documentsRef = createRef<View>();
   const positions: Record<Section, Position | null> = { comments: null, documents: null };
+  // The section an anchor scrolled to. Pictures and bodies that arrive later push it down, so
+  // it is scrolled to again when the content grows, until the user scrolls or presses something.
+  let followed: Section | null = null;
 
   const scrollTo = (section: Section) => {
     const scroll = scrollRef.current;
     if (!scroll) return;
-    if (device.platformOS === 'ios') {
+    // The web reports a view's layout only when its size changes, not when it moves: there, as
+    // on iOS, the wrapper is measured.
+    if (device.platformOS !== 'android') {
       const wrapper = section === 'comments' ? commentsRef.current : documentsRef.current;
       wrapper?.measure((x, y) => scroll.scrollTo({ x, y, animated: true }));
       return;
@@ -55,7 +64,18 @@ function createSectionScroll(anchor: string | null): SectionScroll {
   const scrollToPending = () => {
     const section = sectionOf(pending);
     pending = null;
-    if (section) void afterInteractions().then(() => scrollTo(section));
+    if (!section) return;
+    followed = section;
+    void afterInteractions().then(() => scrollTo(section));
+  };
+
+  const stopFollowing = () => {
+    followed = null;
+  };
+
+  const scrollOnPress = (section: Section) => () => {
+    stopFollowing();
+    scrollTo(section);
   };
 
   const recorder = (section: Section) => (event: LayoutChangeEvent) => {
@@ -64,14 +84,19 @@ function createSectionScroll(anchor: string | null): SectionScroll {
     if (!last || last.x !== x || last.y !== y) positions[section] = { x, y };
   };
 
+  const follow = () => {
+    const section = followed;
+    if (section) void afterInteractions().then(() => scrollTo(section));
+  };
+
   return {
     scrollRef,
     commentsRef,
     documentsRef,
     onCommentsLayout: recorder('comments'),
     onDocumentsLayout: recorder('documents'),
-    scrollToComments: () => scrollTo('comments'),
-    scrollToDocuments: () => scrollTo('documents'),
+    scrollToComments: scrollOnPress('comments'),
+    scrollToDocuments: scrollOnPress('documents'),
     scrollToPending,
     getCurrentAnchor: () => anchor,
     setDocumentAnchor: () => {
@@ -79,12 +104,14 @@ function createSectionScroll(anchor: string | null): SectionScroll {
       pending = DOCUMENTS_ANCHOR;
       scrollToPending();
     },
+    follow,
+    stopFollowing,
   };
 }
 
 /**
- * Scrolling the article to its comments or documents. Android and the web scroll to the
- * position each wrapper recorded at its layout; iOS measures the wrapper when the scroll starts.
+ * Scrolling the article to its comments or documents. Android scrolls to the position each
+ * wrapper recorded at its layout; iOS and the web measure the wrapper when the scroll starts.
  * Made once per screen: the anchor it is opened with is the one it keeps.
  */
 export function useSectionScroll(anchor: string | null): SectionScroll {
