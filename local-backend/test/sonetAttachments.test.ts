@@ -116,7 +116,7 @@ describe('GET /sonet/attachments', () => {
     const result = await listDocuments(
       'offset=0&&limit=5&groups[]=kitchen-team&groups[]=sustainability',
     );
-    expect(result.body.total_hits).toBe(13);
+    expect(result.body.total_hits).toBe(19);
   });
 
   it('leaves out private groups the user is not in', async () => {

@@ -71,7 +71,7 @@ describe('GET /sonet/posts', () => {
 
   it("lists the signed-in user's groups only, and refuses another user's", async () => {
     const feed = await list('offset=0&limit=100&depths[]=0&groups_of_user=1001');
-    expect(feed.body.total_hits).toBe(20);
+    expect(feed.body.total_hits).toBe(27);
     const slugs = new Set(feed.body.result.map((post) => post.group.slug));
     expect([...slugs].sort()).toEqual(['kitchen-team', 'sustainability']);
     // Anna's scheduled post is hers to see, published in the future.
@@ -90,8 +90,8 @@ describe('GET /sonet/posts', () => {
     const group = await call(server.url, `/sonet/groups/sustainability?apikey=${DEMO_KEY}`, {
       cookie: server.session.cookie,
     });
-    // Seven posts and one reply, the scheduled post not counted.
-    expect((group.body as { statistics: { posts_count: number } }).statistics.posts_count).toBe(7);
+    // Thirteen posts and one reply, the scheduled post not counted.
+    expect((group.body as { statistics: { posts_count: number } }).statistics.posts_count).toBe(14);
   });
 
   it('finds the posts that hold every word, best match first', async () => {

@@ -224,6 +224,7 @@ export const de: LanguageTable = {
       info: 'Damit wird die gesamte Unterhaltung gelöscht (inkl. Bilder, Videos und Kommentare).',
       cancel: 'Abbrechen',
       confirm: 'Ja, Beitrag löschen',
+      label: 'Beitrag löschen',
     },
     userCard: {
       member: 'Mitglied',

@@ -224,6 +224,7 @@ export const en = {
       info: 'This will delete the entire conversation (incl. pictures, videos and comments).',
       cancel: 'Cancel',
       confirm: 'Yes, delete post',
+      label: 'Delete post',
     },
     userCard: {
       member: 'Member',

@@ -224,6 +224,7 @@ export const fr: LanguageTable = {
       info: 'Toute la conversation sera supprimée (y compris images, vidéos et commentaires).',
       cancel: 'Annuler',
       confirm: 'Oui, supprimer la publication',
+      label: 'Supprimer la publication',
     },
     userCard: {
       member: 'Membre',

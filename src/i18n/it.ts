@@ -223,6 +223,7 @@ export const it: LanguageTable = {
       info: 'Verrà eliminata l’intera conversazione (incl. immagini, video e commenti).',
       cancel: 'Annulla',
       confirm: 'Sì, elimina il post',
+      label: 'Elimina il post',
     },
     userCard: {
       member: 'Membro',

@@ -16,7 +16,7 @@ export function shortenPostText(text: string, limit = POST_TEXT_SHORT_LIMIT): st
 }
 
 // A trailing ".", ",", "!", "?", ":" or ";" reads as punctuation, not as part of the URL.
-const URL_PATTERN = /\bhttps?:\/\/[-A-Z0-9+&@#/%?=~_|!:,.;]*[-A-Z0-9+&@#/%=~_|]/gi;
+export const URL_PATTERN = /\bhttps?:\/\/[-A-Z0-9+&@#/%?=~_|!:,.;]*[-A-Z0-9+&@#/%=~_|]/gi;
 
 type RenderText = (text: string) => string;
 

@@ -199,8 +199,8 @@ describe("Anna's activity feed", () => {
       `/sonet/posts?offset=15&limit=15&depths[]=0&${BY_ACTIVITY}&groups_of_user=1001`,
     ]);
     const feed = selectPostsFromFeed(store.getState());
-    expect(feed).toHaveLength(20);
-    expect(store.getState().feed.totalHits).toBe(20);
+    expect(feed).toHaveLength(27);
+    expect(store.getState().feed.totalHits).toBe(27);
     expect(new Set(feed.map((post) => post.group.slug))).toEqual(
       new Set(['kitchen-team', 'sustainability']),
     );
@@ -209,7 +209,7 @@ describe("Anna's activity feed", () => {
     const { lastUpdated } = store.getState().feed;
     jest.spyOn(Date, 'now').mockReturnValue(lastUpdated + 9_999);
     store.dispatch(navigationLocationChange());
-    expect(store.getState().feed.posts.keys).toHaveLength(20);
+    expect(store.getState().feed.posts.keys).toHaveLength(27);
     jest.spyOn(Date, 'now').mockReturnValue(lastUpdated + 10_000);
     store.dispatch(navigationLocationChange());
     expect(store.getState().feed).toEqual({

@@ -1,4 +1,5 @@
 import { sendError } from '../../http/errors';
+import { sendWithRanges } from '../../http/sendWithRanges';
 import type { RouteModule } from '../routeModule';
 import { SONET_FILES_PREFIX } from './sonetRecords';
 import { sonetOf } from './sonetState';
@@ -27,6 +28,15 @@ export const sonetFileRoutes: RouteModule = {
         (candidate) => candidate.token === token && candidate.fileName === name,
       );
       if (attachment === undefined) return sendError(reply, 404, 'No such file.');
+      // Videos play in place and seek by byte ranges.
+      if (attachment.mimeType === 'video/webm') {
+        return sendWithRanges(
+          request,
+          reply.header('X-Content-Type-Options', 'nosniff').header('Content-Disposition', 'inline'),
+          attachment.mimeType,
+          attachment.bytes,
+        );
+      }
       const inline = INLINE_TYPES.has(attachment.mimeType);
       return reply
         .header('X-Content-Type-Options', 'nosniff')

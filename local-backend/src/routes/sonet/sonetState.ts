@@ -7,6 +7,7 @@ import { randomToken } from '../../security/tokens';
 import type { BackendContext } from '../../state/backendContext';
 import type { BackendState } from '../../state/types';
 import { drawScene } from '../intranet/content/contentImages';
+import { readVideoClip } from '../intranet/content/videoClip';
 
 // The live data of the social network: groups, memberships, posts and attachments. Group
 // statistics and the users' group lists are computed from it, never stored.
@@ -74,7 +75,12 @@ const seededMembership = (fixture: MembershipFixture, now: number): SonetMembers
 };
 
 type PostFixture = Pick<SonetPost, 'id' | 'group' | 'user' | 'text' | 'created'> &
-  Partial<Pick<SonetPost, 'updated' | 'published' | 'parent' | 'likes'>>;
+  Partial<Pick<SonetPost, 'updated' | 'published' | 'parent' | 'likes'>> & {
+    /** A scheduled post: published this many days after the server starts. */
+    publishedInDays?: number;
+  };
+
+const DAY_MS = 24 * 60 * 60 * 1000;
 
 export interface SonetAttachment {
   id: number;
@@ -109,7 +115,7 @@ type AttachmentFixture = Omit<
   SonetAttachment,
   'fileName' | 'bytes' | 'dimensions' | 'updated' | 'token'
 > & {
-  /** What the seed draws: png, pdf, csv or txt. */
+  /** What the seed draws: png, pdf, csv or txt; webm is the committed clip. */
   kind: string;
 };
 
@@ -124,6 +130,8 @@ const seededFile = (fixture: AttachmentFixture) => {
       };
     case 'pdf':
       return { bytes: drawPdf(fixture.title), dimensions: null };
+    case 'webm':
+      return { bytes: readVideoClip(), dimensions: null };
     case 'csv':
       return {
         bytes: Buffer.from('day;meals;staff\nMonday;240;12\nTuesday;265;13\n'),
@@ -157,9 +165,12 @@ const seedSonet = (): SonetState => {
     token: randomToken(),
     ...seededFile(fixture),
   }));
-  const seededPosts = (posts as PostFixture[]).map((fixture) => ({
+  const seededPosts = (posts as PostFixture[]).map(({ publishedInDays, ...fixture }) => ({
     updated: fixture.created,
-    published: fixture.created,
+    published:
+      publishedInDays === undefined
+        ? fixture.created
+        : new Date(Date.now() + publishedInDays * DAY_MS).toISOString(),
     parent: null,
     ...structuredClone(fixture),
     likes: [...(fixture.likes ?? [])],

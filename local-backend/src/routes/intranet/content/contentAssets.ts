@@ -1,49 +1,17 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { byteRangeOf } from '../../../http/byteRange';
+import { sendWithRanges } from '../../../http/sendWithRanges';
 import { sendError } from '../../../http/errors';
 import type { RouteModule } from '../../routeModule';
 import { ASSETS } from './contentRecords';
 import { IMAGE_SIZES, INLINE_SIZES, drawPortrait, drawScene, gallerySize } from './contentImages';
 import { contentOf } from './contentState';
+import { videoFile } from './videoClip';
 import { drawPdf } from '../../../images/pdf';
 
 const MAX_CACHED = 400;
 
-// Our own clip, made once by scripts/images/makeVideoClip.sh; read when first asked for.
-const VIDEO_DIR = join(__dirname, '..', '..', '..', '..', 'fixtures', 'video');
 const VIDEO_TYPES: Readonly<Record<string, string>> = { webm: 'video/webm' };
-const videoFiles = new Map<string, Buffer>();
-const videoFile = (file: string): Buffer => {
-  let data = videoFiles.get(file);
-  if (data === undefined) {
-    data = readFileSync(join(VIDEO_DIR, file));
-    videoFiles.set(file, data);
-  }
-  return data;
-};
-
-// Media elements seek by asking for byte ranges; without 206 answers they cannot.
-const sendWithRanges = (
-  request: FastifyRequest,
-  reply: FastifyReply,
-  type: string,
-  data: Buffer,
-) => {
-  reply.type(type).header('Accept-Ranges', 'bytes').header('Cache-Control', 'max-age=3600');
-  const range = byteRangeOf(request.headers.range, data.length);
-  if (range.kind === 'unsatisfiable') {
-    return reply.code(416).header('Content-Range', `bytes */${data.length}`).send();
-  }
-  if (range.kind === 'whole') return reply.send(data);
-  return reply
-    .code(206)
-    .header('Content-Range', `bytes ${range.start}-${range.end}/${data.length}`)
-    .send(data.subarray(range.start, range.end + 1));
-};
 
 export const contentAssetRoutes: RouteModule = {
   name: 'content pictures and documents',
