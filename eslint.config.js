@@ -34,9 +34,14 @@ const layerZones = LAYERS.flatMap((layer, index) => {
       }));
 });
 
+// Two pieces of features/ are no screens but shared services that posts use as articles do:
+// the one way a link is opened and the video view.
+const SHARED_FEATURES = ['./LinkHandling', './VideoPlayer'];
+
 const componentZones = BELOW_FEATURES.map((folder) => ({
   target: src(`components/${folder}`),
   from: src('components/features'),
+  except: SHARED_FEATURES,
   message: `components/${folder} sits below the screens in components/features.`,
 }));
 

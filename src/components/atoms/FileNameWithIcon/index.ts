@@ -1,0 +1,2 @@
+export { FileNameWithIcon } from './FileNameWithIcon';
+export type { FileNameWithIconProps } from './FileNameWithIcon';

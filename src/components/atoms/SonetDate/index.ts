@@ -1,0 +1,1 @@
+export { formatSonetDate } from './formatSonetDate';

@@ -1,0 +1,2 @@
+export { TouchableIcon } from './TouchableIcon';
+export type { FontAwesomeGlyph, TouchableIconProps } from './TouchableIcon';

@@ -1,0 +1,2 @@
+export { UserLink, Username } from './Username';
+export type { UsernameProps } from './Username';

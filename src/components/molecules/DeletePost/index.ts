@@ -1,0 +1,2 @@
+export { DeletePost } from './DeletePost';
+export type { DeletePostProps } from './DeletePost';

@@ -1,0 +1,4 @@
+export { Like } from './Like';
+export type { LikeProps } from './Like';
+export { selectLikeOfPost } from './likeSelectors';
+export type { LikeState } from './likeSelectors';
