@@ -1,0 +1,86 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { postsClient, type PostListResult, type PostsClient } from '../../../state/posts';
+import { createAppStateStore } from '../../../state/store';
+import {
+  cardPost,
+  renderSonetCard,
+  signInAnna,
+} from '../../molecules/testing/renderSonetCard.testSupport';
+import { ActivityStreamContainer } from './ActivityStreamContainer';
+
+// Every drawing of a card, by post id, through the card the stream really renders.
+const drawn: number[] = [];
+jest.mock('../../molecules/Post', () => {
+  const actual = jest.requireActual<typeof import('../../molecules/Post')>('../../molecules/Post');
+  const { memo } = jest.requireActual<typeof import('react')>('react');
+  const Counted = memo(function Counted(props: Parameters<typeof actual.Post>[0]) {
+    drawn.push(props.post.id);
+    return <actual.Post {...props} />;
+  });
+  return { ...actual, Post: Counted };
+});
+
+const pageOf = (ids: readonly number[], totalHits: number): PostListResult => ({
+  totalHits,
+  posts: ids.map((id) => cardPost({ id, text: `post ${id}` })),
+  users: ids.map((id) => cardPost({ id }).user),
+});
+
+type Answer = PostListResult | Error;
+
+function renderStream(answers: Answer[]) {
+  const asked: number[] = [];
+  const client: PostsClient = {
+    ...postsClient,
+    fetchActivityStreamPosts: async (_user: string, offset: number) => {
+      asked.push(offset);
+      const answer = answers.shift();
+      if (answer === undefined || answer instanceof Error) throw answer ?? new Error('none');
+      return answer;
+    },
+  };
+  const store = createAppStateStore({ extra: { postsClient: client } });
+  signInAnna(store, { member: ['kitchen-team'] });
+  renderSonetCard(<ActivityStreamContainer />, store);
+  return { asked, store };
+}
+
+beforeEach(() => {
+  drawn.length = 0;
+});
+
+describe('activity stream', () => {
+  it('shows the empty text and its help line for a feed without posts', async () => {
+    renderStream([pageOf([], 0)]);
+    expect(
+      await screen.findByText('There are no posts yet.\n\nJoin groups to see their posts here.'),
+    ).toBeOnTheScreen();
+  });
+
+  it('a failed first load shows the error face, and "Try again" brings the posts', async () => {
+    const { asked } = renderStream([new Error('503'), pageOf([1], 1)]);
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+    expect(screen.queryByText(/There are no posts yet/)).toBeNull();
+    fireEvent.press(retry);
+    expect(await screen.findByText('post 1')).toBeOnTheScreen();
+    expect(asked).toEqual([0, 0]);
+  });
+
+  it('a further page draws no card already shown; a failed one keeps posts and button', async () => {
+    const { asked } = renderStream([pageOf([1, 2], 5), pageOf([3, 4], 5), new Error('503')]);
+    await screen.findByText('post 2');
+    expect(drawn).toEqual([1, 2]);
+    drawn.length = 0;
+
+    fireEvent.press(screen.getByRole('button', { name: 'Load more' }));
+    expect(await screen.findByText('post 4')).toBeOnTheScreen();
+    expect(drawn).toEqual([3, 4]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Load more' }));
+    await act(async () => {});
+    expect(asked).toEqual([0, 2, 4]);
+    expect(screen.getByText('post 1')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Load more' })).toBeOnTheScreen();
+  });
+});
