@@ -23,7 +23,7 @@ const placeholdersOf = (text: string): string[] =>
 describe('translation tables', () => {
   const english = translations.en;
 
-  it('hold the 39 top-level groups in order and 399 texts under 365 keys', () => {
+  it('hold the 39 top-level groups in order and 400 texts under 366 keys', () => {
     expect(Object.keys(english)).toEqual([
       'cancel',
       'organisms',
@@ -65,8 +65,8 @@ describe('translation tables', () => {
       'Gallery',
       'Video',
     ]);
-    expect(listKeys(english)).toHaveLength(365);
-    expect(texts(english).size).toBe(399);
+    expect(listKeys(english)).toHaveLength(366);
+    expect(texts(english).size).toBe(400);
   });
 
   it.each(LANGUAGES)('%s has exactly the keys and plural forms of the English table', (code) => {

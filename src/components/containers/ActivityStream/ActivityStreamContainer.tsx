@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { useTranslator } from '../../../i18n';
 import { useAppDispatch, useAppSelector } from '../../../state/store';
 import type { FeedPost } from '../../../state/feed';
-import { withNavigationAwareDataLoading } from '../../kit/loading/withDataLoading';
+import { withNavigationAwareDataLoading } from '../../kit/loading';
 import { Post } from '../../molecules/Post';
 import {
   FlatListWithPagination,
