@@ -46,8 +46,14 @@ function renderStream(answers: Answer[]) {
   return { asked, store };
 }
 
+// The list draws its cells in batches on timers: fake ones keep every drawing inside the test's
+// own waits, also on a busy machine.
 beforeEach(() => {
   drawn.length = 0;
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 describe('activity stream', () => {
@@ -78,7 +84,9 @@ describe('activity stream', () => {
     expect(drawn).toEqual([3, 4]);
 
     fireEvent.press(screen.getByRole('button', { name: 'Load more' }));
-    await act(async () => {});
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
     expect(asked).toEqual([0, 2, 4]);
     expect(screen.getByText('post 1')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Load more' })).toBeOnTheScreen();
