@@ -1,9 +1,7 @@
 import { getFeedForCurrentUser } from '../../../state/feed';
 import { deletePost, toggleLike } from '../../../state/posts';
-import { successfullyLoadedCurrentUser } from '../../../state/users/usersActions';
-import { fetchUser } from '../../../state/users/usersClient';
 import { ACCOUNTS, withLocalBackend } from '../../../testing/localBackendSession.testSupport';
-import { createRecordingStore } from '../../../testing/recordingStore.testSupport';
+import { annasStore } from '../../../testing/annasStore.testSupport';
 import { watchRequests } from '../../../testing/requestWatcher.testSupport';
 import { selectActivityStreamPosts } from '../../containers/ActivityStream/activityStreamSelectors';
 import { selectLikeOfPost } from './likeSelectors';
@@ -14,8 +12,7 @@ const server = withLocalBackend();
 
 async function annasFeed() {
   await server.signIn(ACCOUNTS.anna);
-  const recording = createRecordingStore();
-  recording.store.dispatch(successfullyLoadedCurrentUser(await fetchUser('1001')));
+  const recording = await annasStore();
   await recording.store.dispatch(getFeedForCurrentUser());
   return recording;
 }
