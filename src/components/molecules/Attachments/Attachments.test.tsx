@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { transformAttachmentModel } from '../../../state/models';
-import { attachment, renderSonetCard } from '../testing/renderSonetCard.testSupport';
+import { attachment } from '../../../state/groups/groupsTestData.testSupport';
+import { renderSonetCard } from '../testing/renderSonetCard.testSupport';
 import { Attachments } from './Attachments';
 
 const IMAGE = 'image/png';
@@ -9,13 +9,7 @@ const VIDEO = 'video/webm';
 const PDF = 'application/pdf';
 
 const models = (types: readonly string[]) =>
-  types.map((type, index) =>
-    transformAttachmentModel({
-      ...attachment(index + 1, type),
-      group: { id: 1 },
-      user: { id: '1001' },
-    }),
-  );
+  types.map((type, index) => attachment(index + 1, type));
 
 const tiles = () => screen.queryAllByRole('imagebutton');
 const files = () =>

@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { alertDouble } from '../../../platform/alert/alertDouble';
 import { linkingDouble } from '../../../platform/linking/linkingDouble';
 import { createAppStateStore } from '../../../state/store';
+import { attachment } from '../../../state/groups/groupsTestData.testSupport';
 import {
-  attachment,
   cardPost,
   holdPost,
   renderSonetCard,

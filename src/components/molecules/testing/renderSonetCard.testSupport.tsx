@@ -10,7 +10,7 @@ import {
   transformUserModel,
   transformUserModelWithPermissions,
   type PostWithUser,
-  type WireAttachment,
+  type AttachmentModel,
   type WirePost,
 } from '../../../state/models';
 import { successfullyLoadedPost } from '../../../state/posts';
@@ -38,19 +38,14 @@ export function signInAnna(
   );
 }
 
-export const attachment = (id: number, mimeType: string): WireAttachment => ({
-  id,
-  url: `https://files.example/${id}`,
-  title: `file-${id}`,
-  content: '',
-  file: { name: `file-${id}`, size: 10, mime_type: mimeType, original_name: `file-${id}` },
-  created: '2026-12-01T10:00:00+01:00',
-  updated: '2026-12-01T10:00:00+01:00',
-});
-
 /** A post of the kitchen group by Eva (2002) unless told otherwise, with its author. */
-export function cardPost(overrides: Partial<WirePost> = {}, authorID = '2002'): PostWithUser {
-  const attachments = overrides.attachments ?? [];
+export function cardPost(
+  overrides: Partial<Omit<WirePost, 'attachments'>> & {
+    readonly attachments?: readonly AttachmentModel[];
+  } = {},
+  authorID = '2002',
+): PostWithUser {
+  const { attachments = [], ...wire } = overrides;
   const model = transformPostModel(
     {
       id: 120,
@@ -64,15 +59,15 @@ export function cardPost(overrides: Partial<WirePost> = {}, authorID = '2002'): 
       group: { id: 1, name: 'Kitchen team', slug: 'kitchen-team' },
       parent_id: null,
       likes: [],
-      ...overrides,
+      ...wire,
       statistics: {
-        likes_count: overrides.likes?.length ?? 0,
+        likes_count: wire.likes?.length ?? 0,
         mentions_count: 0,
         posts_count: 0,
         attachments_count: attachments.length,
-        ...overrides.statistics,
+        ...wire.statistics,
       },
-      attachments,
+      attachments: [],
     },
     '1001',
   );
@@ -82,7 +77,7 @@ export function cardPost(overrides: Partial<WirePost> = {}, authorID = '2002'): 
     last_name: authorID === '1001' ? 'Muster' : 'Brunner',
     photo: `https://photos.example/${authorID}.png`,
   });
-  return { ...model, user };
+  return { ...model, attachments, user };
 }
 
 /** Shows the route and parameters that a card opened in its own stack. */
