@@ -7,10 +7,26 @@ import {
   UI_TIMEOUT_MS,
   type JourneyContext,
 } from '../support';
+import type { Locator, Page } from 'playwright-core';
 import { ANNA, startWithStoredLogin } from './journeyLogin';
 
 export const name =
   'activity stream: show more, like, gallery, further files, a file, the author, delete, load more';
+
+/**
+ * The card of a post, scrolled into view: the feed is virtualised, so a card further down is
+ * drawn only once the list comes near it.
+ */
+async function card(page: Page, id: number): Promise<Locator> {
+  const found = page.getByTestId(`post-${id}`);
+  for (let turn = 0; turn < 40 && (await found.count()) === 0; turn += 1) {
+    await page.mouse.move(640, 400);
+    await page.mouse.wheel(0, 600);
+    await found.waitFor({ state: 'attached', timeout: 250 }).catch(() => undefined);
+  }
+  await found.scrollIntoViewIfNeeded({ timeout: UI_TIMEOUT_MS });
+  return found;
+}
 
 // Post 134's first hundred units, cut before the blank at 100.
 const CUT_TEXT =
@@ -24,13 +40,13 @@ export async function run({ page, baseUrl, step }: JourneyContext): Promise<void
   await expectText(page, 'Results of the recycling challenge, to be published in January.');
   await step('feed, newest thread activity first, the scheduled post tinted');
 
-  const cut = page.getByTestId('post-134');
+  const cut = await card(page, 134);
   await cut.getByText(CUT_TEXT, { exact: true }).waitFor({ timeout: UI_TIMEOUT_MS });
   await cut.getByRole('link', { name: 'mehr anzeigen' }).click();
   await cut.getByText(/#compost-heap/).waitFor({ timeout: UI_TIMEOUT_MS });
   await step('show more');
 
-  const plastic = page.getByTestId('post-120');
+  const plastic = await card(page, 120);
   await plastic.getByRole('button', { name: '0 Likes', exact: true }).click();
   await plastic.getByRole('button', { name: '1 Like', exact: true }).click();
   await plastic
@@ -38,13 +54,13 @@ export async function run({ page, baseUrl, step }: JourneyContext): Promise<void
     .waitFor({ timeout: UI_TIMEOUT_MS });
   await step('liked and unliked');
 
-  const garden = page.getByTestId('post-130');
+  const garden = await card(page, 130);
   await garden.getByRole('button', { name: 'garden-day-3.png', exact: true }).click();
   await expectRole(page, 'button', 'Vollbild schliessen', { exact: true });
   await step('gallery of the post');
   await press(page, 'Vollbild schliessen', 'button', { exact: true });
 
-  const workshop = page.getByTestId('post-131');
+  const workshop = await card(page, 131);
   await workshop.getByRole('link', { name: '2 weitere anzeigen', exact: true }).click();
   const newTab = page.context().waitForEvent('page', { timeout: UI_TIMEOUT_MS });
   await workshop.getByRole('link', { name: 'attendance.csv', exact: true }).click();
@@ -61,7 +77,7 @@ export async function run({ page, baseUrl, step }: JourneyContext): Promise<void
   await step('the author in the News tab');
   await press(page, 'Varno', 'tab');
 
-  const own = page.getByTestId('post-121');
+  const own = await card(page, 121);
   await own.getByRole('button', { name: 'Beitrag löschen', exact: true }).click();
   await expectText(page, 'Möchten Sie diesen Beitrag wirklich löschen?');
   await step('delete asks first');

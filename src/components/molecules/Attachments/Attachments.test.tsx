@@ -11,7 +11,7 @@ const PDF = 'application/pdf';
 const models = (types: readonly string[]) =>
   types.map((type, index) => attachment(index + 1, type));
 
-const tiles = () => screen.queryAllByRole('imagebutton');
+const tiles = () => screen.queryAllByRole('button', { name: /^file-/ });
 const files = () =>
   screen.queryAllByRole('link').filter((link) => /^file-/.test(String(link.props.children)));
 
@@ -37,7 +37,7 @@ describe('Attachments', () => {
       const given = models(types);
       const before = given.map((item) => item.id);
       renderSonetCard(<Attachments attachments={given} />);
-      await screen.findAllByRole('imagebutton');
+      await screen.findAllByRole('button', { name: /^file-/ });
       expect(tiles()).toHaveLength(tileCount);
       expect(tiles()[0]).toHaveStyle({ width, height });
       expect(screen.queryAllByRole('button', { name: /play/i })).toHaveLength(videoCount);

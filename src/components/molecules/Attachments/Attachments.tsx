@@ -45,7 +45,7 @@ export const Attachments = memo(function Attachments({ attachments }: Attachment
           {images.map((image, index) => (
             <Pressable
               key={image.id}
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel={image.title}
               // Images lead the display order, so the visible index is the gallery's index.
               onPress={() =>

@@ -1,0 +1,7 @@
+export { ActivityStreamContainer } from './ActivityStreamContainer';
+export {
+  selectActivityStreamComplete,
+  selectActivityStreamFetching,
+  selectActivityStreamPosts,
+  selectActivityStreamReady,
+} from './activityStreamSelectors';
