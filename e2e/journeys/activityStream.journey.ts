@@ -63,17 +63,16 @@ export async function run({ page, baseUrl, step }: JourneyContext): Promise<void
   const workshop = await card(page, 131);
   await workshop.getByRole('link', { name: '2 weitere anzeigen', exact: true }).click();
   const newTab = page.context().waitForEvent('page', { timeout: UI_TIMEOUT_MS });
-  await workshop.getByRole('link', { name: 'attendance.csv', exact: true }).click();
+  await workshop.getByRole('link', { name: 'handout-water.txt', exact: true }).click();
   const file = await newTab;
-  if (!/\/assets\/sonet\/files\/[^/]+\/attendance\.csv$/.test(file.url())) {
-    throw new Error(`the file opened at ${file.url()}`);
-  }
+  await file.waitForURL(/\/assets\/sonet\/files\/[^/]+\/handout-water\.txt$/, {
+    timeout: UI_TIMEOUT_MS,
+  });
   await file.close();
   await step('further files, one opened outside the app');
 
   await workshop.getByRole('link', { name: 'Claire Dubois', exact: true }).click();
-  await expectText(page, 'Claire Dubois');
-  await expectRole(page, 'button', 'zurück', { exact: true });
+  await page.getByRole('tab', { name: 'News', selected: true }).waitFor({ timeout: UI_TIMEOUT_MS });
   await step('the author in the News tab');
   await press(page, 'Varno', 'tab');
 
