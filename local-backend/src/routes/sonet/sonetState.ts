@@ -80,8 +80,6 @@ type PostFixture = Pick<SonetPost, 'id' | 'group' | 'user' | 'text' | 'created'>
     publishedInDays?: number;
   };
 
-const DAY_MS = 24 * 60 * 60 * 1000;
-
 export interface SonetAttachment {
   id: number;
   group: string;

@@ -1,7 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { AttachmentModel, UserModel } from '../../../state/models';
+import type { UserModel } from '../../../state/models';
 import { routeList } from '../../kit/navigation';
+import type { GroupDetailParams, PostDetailParams, PostFormParams } from '../../molecules/Post';
 import type { GalleryFullScreenParams } from '../NewsNavigator';
 
 /** The tabs of the launch pad; the create-group tab takes a slug that no screen sets. */
@@ -33,32 +34,9 @@ export interface GroupSlugParams {
   readonly slug: string;
 }
 
-export interface GroupDetailParams {
-  /** The group's slug. */
-  readonly identifier: string;
-}
-
-export interface PostDetailParams {
-  readonly id: number;
-  /** The slug of the post's group. */
-  readonly slug: string;
-}
-
-export interface PostFormParams {
-  readonly slug: string;
-  /** The post being edited; absent for a new one. */
-  readonly postID?: number;
-  /** The post replied to. */
-  readonly parentID?: number;
-  /** 0 a post, 1 a comment, 2 an answer. */
-  readonly depth?: 0 | 1 | 2;
-  /** The raw text being edited. */
-  readonly text?: string;
-  /** The publication date being edited. */
-  readonly published?: Date | null;
-  /** The attachments of the post being edited. */
-  readonly attachments?: readonly AttachmentModel[];
-}
+// The parameters of the post and group routes are plain data (dates as milliseconds), as the
+// post card hands them on.
+export type { GroupDetailParams, PostDetailParams, PostFormParams };
 
 export type GroupRole = 'member' | 'group_admin';
 

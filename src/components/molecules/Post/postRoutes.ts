@@ -16,8 +16,10 @@ export interface AttachmentParam extends Omit<AttachmentModel, 'created' | 'upda
  */
 export interface PostFormParams {
   readonly slug: string;
-  readonly parentID: number | null;
-  readonly depth: number;
+  /** The post replied to; null or absent for a post of the group. */
+  readonly parentID?: number | null;
+  /** 0 a post, 1 a comment, 2 an answer; 0 when absent. */
+  readonly depth?: number;
   /** Set when an existing post is edited. */
   readonly postID?: number;
   readonly text?: string;
@@ -27,10 +29,12 @@ export interface PostFormParams {
 
 export interface PostDetailParams {
   readonly id: number;
+  /** The slug of the post's group. */
   readonly slug: string;
 }
 
 export interface GroupDetailParams {
+  /** The group's slug. */
   readonly identifier: string;
 }
 
