@@ -49,12 +49,16 @@ describe('tab filtering', () => {
   it('draws only the shown tabs, re-labels on a language change, and falls back to the first tab', async () => {
     const translator = new Translator(translations, 'en');
     const session = createSessionStore();
+    // The social-network tab's screens read the app state store.
+    const appState = createAppStateStore();
     const tree = (props: RootScreenProps) => (
-      <SessionStoreProvider store={session}>
-        <NavigationContainer>
-          <AppNavigator screenProps={props} />
-        </NavigationContainer>
-      </SessionStoreProvider>
+      <Provider store={appState}>
+        <SessionStoreProvider store={session}>
+          <NavigationContainer>
+            <AppNavigator screenProps={props} />
+          </NavigationContainer>
+        </SessionStoreProvider>
+      </Provider>
     );
     const hidden = screenPropsWith({}, translator);
     const { rerender } = render(tree(hidden));
