@@ -30,6 +30,13 @@ export const ANNA_GROUPS = {
 
 export const ULI_CLAIRE = 'uli-demo-claire-7f3a9c';
 
+/**
+ * Node's own fetch: component tests run where React Native's setup replaced the global one,
+ * and their environment keeps Node's aside as `nodeFetch`.
+ */
+export const nodeFetch: typeof fetch = (input, init) =>
+  ((globalThis as { nodeFetch?: typeof fetch }).nodeFetch ?? fetch)(input, init);
+
 export const startTestServer = (options: StartOptions = {}): Promise<RunningServer> =>
   startServer({ test: true, ...options });
 
@@ -63,7 +70,7 @@ export const call = async (base: string, path: string, options: CallOptions = {}
   }
   if (options.cookie !== undefined) headers.Cookie = options.cookie;
   if (options.csrf !== undefined) headers['X-CSRF-TOKEN'] = options.csrf;
-  const response = await fetch(`${base}${path}`, {
+  const response = await nodeFetch(`${base}${path}`, {
     method: options.method ?? 'GET',
     headers,
     body,

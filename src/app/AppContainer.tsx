@@ -4,7 +4,7 @@ import { withInterval } from '../platform/interval';
 import { appConnect, appDisconnect, selectStatusBarHidden } from '../state/app';
 import { useAppDispatch, useAppSelector } from '../state/store';
 import { AppRoot, type ConnectivityActions } from './AppRoot';
-import { selectShowSonetTab } from './appRootSelectors';
+import { selectShowSonetTab } from '../state/users';
 import { dispatchNavigation, dispatchTick } from './backgroundActions';
 import { replaceSignedInUser } from './oneTimeSignInActions';
 

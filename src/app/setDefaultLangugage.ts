@@ -1,7 +1,9 @@
+import { LOCALE_STORAGE_KEY } from '../i18n';
+
+export { LOCALE_STORAGE_KEY };
+
 export const SUPPORTED_LANGUAGES = ['de', 'en', 'fr', 'it'] as const;
 export type SupportedLanguage = (typeof SUPPORTED_LANGUAGES)[number];
-
-export const LOCALE_STORAGE_KEY = 'locale';
 
 interface LocaleHolder {
   locale: string;

@@ -405,6 +405,10 @@ export const de: LanguageTable = {
     logout: 'Die Abmeldung ist leider fehlgeschlagen.\nBitte probieren Sie es später erneut.',
     menu: 'Der Menüplan konnte leider nicht geladen werden.\nBitte probieren Sie es später erneut.',
     data: 'Diese Inhalte konnten leider nicht geladen werden.\nBitte probieren Sie es später erneut.',
+    settings:
+      'Ihre Einstellungen konnten leider nicht geladen werden.\nBitte probieren Sie es später erneut.',
+    news_channels:
+      'Ihre abonnierten News-Kanäle konnten leider nicht geladen werden.\nBitte probieren Sie es später erneut.',
   },
   Menu: {
     Head: 'Aktueller Menüplan',

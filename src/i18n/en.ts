@@ -402,6 +402,9 @@ export const en = {
     logout: 'Unfortunately, we were unable to log you off.\nPlease try again later.',
     menu: 'Unfortunately the menu could not be loaded.\nPlease try again later.',
     data: 'Unfortunately, we were unable to load this content.\nPlease try again later.',
+    settings: 'Unfortunately, we were unable to load your settings.\nPlease try again later.',
+    news_channels:
+      'Unfortunately, we were unable to load your news channel subscriptions.\nPlease try again later.',
   },
   Menu: {
     Head: 'Current menu',

@@ -404,6 +404,10 @@ export const fr: LanguageTable = {
     logout: 'Malheureusement, nous n’avons pas pu vous déconnecter.\nVeuillez réessayer plus tard.',
     menu: 'Malheureusement, le menu n’a pas pu être chargé.\nVeuillez réessayer plus tard.',
     data: 'Malheureusement, ce contenu n’a pas pu être chargé.\nVeuillez réessayer plus tard.',
+    settings:
+      'Malheureusement, vos paramètres n’ont pas pu être chargés.\nVeuillez réessayer plus tard.',
+    news_channels:
+      'Malheureusement, vos abonnements aux canaux d’actualités n’ont pas pu être chargés.\nVeuillez réessayer plus tard.',
   },
   Menu: {
     Head: 'Menu actuel',

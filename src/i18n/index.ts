@@ -3,6 +3,7 @@ export { isTranslationKey } from './translationKeys';
 export {
   DEFAULT_LANGUAGE,
   LANGUAGES,
+  LOCALE_STORAGE_KEY,
   type LanguageCode,
   type LanguageTable,
   type TranslationKey,

@@ -400,6 +400,9 @@ export const it: LanguageTable = {
     logout: 'Purtroppo non è stato possibile effettuare la disconnessione.\nRiprovi più tardi.',
     menu: 'Purtroppo non è stato possibile caricare il menu.\nRiprovi più tardi.',
     data: 'Purtroppo non è stato possibile caricare questi contenuti.\nRiprovi più tardi.',
+    settings: 'Purtroppo non è stato possibile caricare le sue impostazioni.\nRiprovi più tardi.',
+    news_channels:
+      'Purtroppo non è stato possibile caricare i suoi abbonamenti ai canali di notizie.\nRiprovi più tardi.',
   },
   Menu: {
     Head: 'Menu attuale',

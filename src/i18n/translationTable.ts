@@ -7,6 +7,9 @@ export type LanguageCode = (typeof LANGUAGES)[number];
 /** The app's own language: chosen when neither a stored choice nor the device language fits. */
 export const DEFAULT_LANGUAGE: LanguageCode = 'de';
 
+/** The key-value entry of the language the user chose; the next start takes it. */
+export const LOCALE_STORAGE_KEY = 'locale';
+
 /** The texts of one language. Every language table must have exactly this shape. */
 export type LanguageTable = typeof en;
 

@@ -1,3 +1,4 @@
+export { changeNewsChannelTopic } from './changeNewsChannelTopic';
 export { deleteDeviceToken } from './deleteDeviceToken';
 export { failureAsJson } from './failureAsJson';
 export { getChannelsByUserID, getChannelsList } from './newsChannelsClient';

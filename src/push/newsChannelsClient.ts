@@ -1,9 +1,7 @@
 import { api, buildIntranetUrl, sendIntranetRequest } from '../api';
+import { getUserChannels, type NewsChannel } from '../api/content';
 
-export interface NewsChannel {
-  readonly id: number;
-  readonly name: string;
-}
+export type { NewsChannel };
 
 export interface NewsChannelGroup {
   readonly id: number;
@@ -16,9 +14,5 @@ export function getChannelsList(): Promise<NewsChannelGroup[]> {
   return sendIntranetRequest<NewsChannelGroup[]>({ url: buildIntranetUrl(api.paths.channels) });
 }
 
-/** The news channels the user subscribed to. */
-export function getChannelsByUserID(userId: number | string): Promise<NewsChannel[]> {
-  return sendIntranetRequest<NewsChannel[]>({
-    url: buildIntranetUrl(api.paths.users, [userId, 'news_channels']),
-  });
-}
+/** The news channels the user subscribed to: the content service's own request. */
+export const getChannelsByUserID = getUserChannels;

@@ -160,12 +160,12 @@ describe('subscribeToNewsChannels', () => {
 
     expect(crashReporterDouble.errorMessages).toEqual([
       expect.stringContaining(
-        'Could not subscribe topics to Firebase messaging for user 1003: {"name":"IntranetHttpError","message":"401 Unauthorized"',
+        'Could not subscribe topics to Firebase messaging for user 1003: {"name":"IntranetHttpError","message":"Get user #1003 channels request failed: 401 Unauthorized"',
       ),
     ]);
     expect(consoleError).toHaveBeenCalledWith(
       'Could not subscribe to Firebase messaging!',
-      expect.objectContaining({ message: '401 Unauthorized' }),
+      expect.objectContaining({ status: 401 }),
       1003,
     );
   });

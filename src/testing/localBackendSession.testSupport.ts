@@ -1,5 +1,5 @@
 // Test support only; app code never imports this file (it starts the local back end in Node).
-import { ACCOUNTS, ANNA_GROUPS, withTestServer } from '../../local-backend/test/http';
+import { ACCOUNTS, ANNA_GROUPS, nodeFetch, withTestServer } from '../../local-backend/test/http';
 import {
   ApiEnvironment,
   resetApiEnvironmentForTesting,
@@ -83,7 +83,7 @@ export function withLocalBackend(): LocalBackendSession {
     },
     async control(route, body) {
       // Straight to the back end, past the app's HTTP port and its cookie jar.
-      const response = await fetch(`${server.url}/__test/${route}`, {
+      const response = await nodeFetch(`${server.url}/__test/${route}`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
         body: body === undefined ? undefined : JSON.stringify(body),
@@ -92,7 +92,7 @@ export function withLocalBackend(): LocalBackendSession {
     },
     async waitUntilHeld(count) {
       for (let look = 0; look < HELD_LOOKS; look += 1) {
-        const answer = (await (await fetch(`${server.url}/__test/held`)).json()) as {
+        const answer = (await (await nodeFetch(`${server.url}/__test/held`)).json()) as {
           held: unknown[];
         };
         if (answer.held.length === count) return;

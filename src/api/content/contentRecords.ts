@@ -47,6 +47,8 @@ export interface IntranetUser extends TopicOwner {
   readonly cost_center: string;
   readonly company: string;
   readonly personnel_number: string;
+  /** The app language chosen with the profile: de, en, fr or it. */
+  readonly lang: string;
 }
 
 export type VotingAnswerKey = 'a' | 'b' | 'c';

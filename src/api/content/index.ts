@@ -44,5 +44,14 @@ export {
   responsibilitiesApi,
 } from './responsibilitiesApi';
 export type { ResponsibilitiesApi } from './responsibilitiesApi';
-export { getUser, getUserChannels, getUserList, setUserProfileImage, usersApi } from './usersApi';
+export {
+  getUser,
+  getUserChannels,
+  getUserList,
+  setUserLanguage,
+  setUserProfileImage,
+  subscribeNewsChannel,
+  unsubscribeNewsChannel,
+  usersApi,
+} from './usersApi';
 export type { UsersApi } from './usersApi';

@@ -61,6 +61,70 @@ export async function setUserProfileImage(
   );
 }
 
-export const usersApi = { getUserList, getUser, getUserChannels, setUserProfileImage } as const;
+// The settings changes succeed on any 2xx, with or without a body: what they answer is not read.
+
+/** Stores the app language `lang` (de, en, fr or it) with the user's profile. */
+export async function setUserLanguage(
+  csrfToken: string | null,
+  userId: number | string,
+  lang: string,
+): Promise<void> {
+  return failingWithContext(
+    sendIntranetRequest<void>({
+      method: 'PUT',
+      url: buildIntranetUrl(api.paths.users, [pathId(userId), 'language']),
+      body: { lang },
+      csrfToken,
+      answer: 'none',
+    }),
+    `Set user #${userId} language request failed`,
+  );
+}
+
+/** Subscribes the user to the news channel `channelId`. */
+export async function subscribeNewsChannel(
+  csrfToken: string | null,
+  userId: number | string,
+  channelId: number | string,
+): Promise<void> {
+  const channel = pathId(channelId);
+  return failingWithContext(
+    sendIntranetRequest<void>({
+      method: 'PUT',
+      url: buildIntranetUrl(api.paths.users, [pathId(userId), 'news_channels']),
+      body: { id: Number(channel), name: '' },
+      csrfToken,
+      answer: 'none',
+    }),
+    `Subscribe user #${userId} to news channel #${channelId} request failed`,
+  );
+}
+
+/** Ends the user's subscription of the news channel `channelId`. */
+export async function unsubscribeNewsChannel(
+  csrfToken: string | null,
+  userId: number | string,
+  channelId: number | string,
+): Promise<void> {
+  return failingWithContext(
+    sendIntranetRequest<void>({
+      method: 'DELETE',
+      url: buildIntranetUrl(api.paths.users, [pathId(userId), 'news_channels', pathId(channelId)]),
+      csrfToken,
+      answer: 'none',
+    }),
+    `Unsubscribe user #${userId} from news channel #${channelId} request failed`,
+  );
+}
+
+export const usersApi = {
+  getUserList,
+  getUser,
+  getUserChannels,
+  setUserProfileImage,
+  setUserLanguage,
+  subscribeNewsChannel,
+  unsubscribeNewsChannel,
+} as const;
 
 export type UsersApi = typeof usersApi;

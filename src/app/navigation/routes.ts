@@ -1,14 +1,14 @@
 import { MENU_ROUTES } from '../../components/features/MenuNavigator/menuRoutes';
 import { NEWS_ROUTES } from '../../components/features/NewsNavigator/newsRoutes';
 import { SEARCH_ROUTES } from '../../components/features/SearchNavigator/searchRoutes';
+import { SETTINGS_ROUTES } from '../../components/features/SettingsNavigator/settingsRoutes';
 import {
   LAUNCH_PAD_TABS,
   SONET_ROUTES,
 } from '../../components/features/SoNetNavigator/sonetRoutes';
 
-// A built stack owns its route list (with its param list); the placeholder stacks' lists are
-// still kept below.
-export { LAUNCH_PAD_TABS, MENU_ROUTES, NEWS_ROUTES, SEARCH_ROUTES, SONET_ROUTES };
+// Each tab's stack owns its route list (with its param list).
+export { LAUNCH_PAD_TABS, MENU_ROUTES, NEWS_ROUTES, SEARCH_ROUTES, SETTINGS_ROUTES, SONET_ROUTES };
 
 /**
  * The tree of navigators and the routes each holds, in the order the app shows them. A bare
@@ -39,12 +39,6 @@ export const TabRoutes = {
 } as const;
 export type TabRouteName = (typeof TabRoutes)[keyof typeof TabRoutes];
 
-export const SETTINGS_ROUTES = [
-  'Settings',
-  'SettingsLanguage',
-  'SettingsNewsChannel',
-  'SettingsLogout',
-] as const;
 export const AUTH_ROUTES = [
   'LoginOverviewScreen',
   'LoginScreenEmail',

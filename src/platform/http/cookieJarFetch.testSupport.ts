@@ -14,7 +14,9 @@ export interface CookieJarFetch {
 /** Node's own fetch with a cookie jar, as a phone's networking layer would keep one. */
 export function createCookieJarFetch(): CookieJarFetch {
   const jar = new CookieJar();
-  const nodeFetch: FetchLike = (url, init) => globalThis.fetch(url, init);
+  // Node's own fetch also where React Native's setup replaced the global one.
+  const nodeFetch: FetchLike = (url, init) =>
+    ((globalThis as { nodeFetch?: FetchLike }).nodeFetch ?? globalThis.fetch)(url, init);
   const withCookies = makeFetchCookie(nodeFetch, jar);
   return { fetch: (url, init) => withCookies(url, init), jar };
 }

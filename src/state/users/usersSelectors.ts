@@ -6,3 +6,7 @@ export const selectCurrentUserID = (state: RootState) => state.users.currentUser
 export const selectCurrentUserGroups = (state: RootState) => state.users.currentUser.groups;
 export const selectIsSonetDisabled = (state: RootState) => state.users.currentUser.sonetDisabled;
 export const selectUserEntities = (state: RootState) => state.users.entities;
+
+/** The social network is activated (its tab shows) unless the current user has it disabled. */
+export const selectShowSonetTab = (state: RootState): boolean =>
+  state.users.currentUser.sonetDisabled !== true;

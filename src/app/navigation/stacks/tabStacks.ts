@@ -1,6 +1,4 @@
 import { lazyScreen } from '../../../components/kit/lazyScreen';
-import { SETTINGS_ROUTES } from '../routes';
-import { createPlaceholderStack } from './createPlaceholderStack';
 
 export { MenuNavigator } from '../../../components/features/MenuNavigator';
 export { NewsNavigator } from '../../../components/features/NewsNavigator';
@@ -11,4 +9,8 @@ export const SoNetNavigator = lazyScreen(
   () => import('../../../components/features/SoNetNavigator'),
   (module) => module.SoNetNavigator,
 );
-export const SettingsNavigator = createPlaceholderStack('SettingsNavigator', SETTINGS_ROUTES);
+// The settings home and its screens likewise.
+export const SettingsNavigator = lazyScreen(
+  () => import('../../../components/features/SettingsNavigator'),
+  (module) => module.SettingsNavigator,
+);

@@ -1,5 +1,5 @@
 import { findCompany, findPerson } from '../../../state/lookups';
-import type { BackendState } from '../../../state/types';
+import type { BackendState, Language } from '../../../state/types';
 import type {
   AnswerKey,
   ArticleFixture,
@@ -39,6 +39,7 @@ export interface IntranetUserRecord {
   cost_center: string;
   company: string;
   personnel_number: string;
+  lang: Language;
 }
 
 /** A person of the intranet: a seeded account (its live names) or a member of staff. */
@@ -63,6 +64,8 @@ export const toIntranetUser = (
     cost_center: profile.costCenter,
     company: company?.name ?? profile.company ?? '',
     personnel_number: account?.personnelNumber ?? profile.personnelNumber ?? '',
+    // An account's live language (the language PUT changes it); staff keep their profile's.
+    lang: account?.lang ?? profile.lang ?? 'de',
   };
 };
 

@@ -89,6 +89,8 @@ export interface PersonProfile {
   email?: string;
   company?: string;
   personnelNumber?: string;
+  /** Staff only: accounts answer their live language. */
+  lang?: Language;
   workFunction: string;
   phoneNumber: string | null;
   location: string;

@@ -1,0 +1,7 @@
+export { SettingsBackBar } from './SettingsBackBar';
+export type { SettingsBackBarProps } from './SettingsBackBar';
+export { useSettingsDetail } from './settingsDetailProps';
+export type { SettingsDetail, SettingsDetailProps } from './settingsDetailProps';
+export { settingsListStyles } from './settingsListStyles';
+export { SettingsPlaceholder } from './SettingsPlaceholder';
+export type { SettingsPlaceholderProps } from './SettingsPlaceholder';

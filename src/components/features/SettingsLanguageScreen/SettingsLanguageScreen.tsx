@@ -1,0 +1,109 @@
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import type { IntranetUser } from '../../../api/content';
+import { LANGUAGES, useTranslator, type LanguageCode } from '../../../i18n';
+import { useSessionState, useSessionStore } from '../../../session';
+import { useIsTablet } from '../../kit/device';
+import { Icon } from '../../kit/Icon';
+import { LoadingOverlay } from '../../kit/LoadingOverlay';
+import { useScreenNavigation } from '../../kit/navigation';
+import {
+  SettingsBackBar,
+  settingsListStyles,
+  useSettingsDetail,
+  type SettingsDetailProps,
+} from '../SettingsKit';
+import { saveUserLanguage } from './saveUserLanguage';
+
+const VEIL = 'rgba(255,255,255,0.25)';
+
+/** The four app languages, each named in its own language, with a check at the user's. */
+export function SettingsLanguageScreen(props: SettingsDetailProps) {
+  const translator = useTranslator();
+  const store = useSessionStore();
+  const primaryColor = useSessionState((session) => session.primaryColor);
+  const navigation = useScreenNavigation();
+  const isTablet = useIsTablet();
+  const detail = useSettingsDetail(props);
+  // The record as last saved here; the check mark follows its language.
+  const [user, setUser] = useState<IntranetUser | undefined>(detail.user);
+  const [loading, setLoading] = useState(false);
+
+  const choose = useCallback(
+    async (code: LanguageCode) => {
+      if (user === undefined) return;
+      setLoading(true);
+      try {
+        const changed = await saveUserLanguage({ code, user, store, translator });
+        if (changed) setUser(changed);
+      } finally {
+        setLoading(false);
+      }
+    },
+    [user, store, translator],
+  );
+
+  // A phone opens a fresh home, drawn in the language now chosen; a tablet's pane has no bar.
+  const back = useCallback(() => {
+    if (isTablet) navigation.goBack();
+    else navigation.push('Settings');
+  }, [isTablet, navigation]);
+
+  return (
+    <View style={styles.screen}>
+      {props.disableBacklink ? null : <SettingsBackBar onPress={back} />}
+      <ScrollView>
+        <Text accessibilityRole="header" style={styles.headline}>
+          {translator.t('Settings.Language.Headline')}
+        </Text>
+        {LANGUAGES.map((code, index) => {
+          const name = translator.t(`Settings.Language.Key.${code}`);
+          const chosen = user?.lang === code;
+          return (
+            <TouchableOpacity
+              key={code}
+              activeOpacity={1}
+              accessibilityRole="radio"
+              accessibilityLabel={name}
+              accessibilityState={{ selected: chosen }}
+              onPress={() => void choose(code)}
+              style={[
+                styles.row,
+                settingsListStyles.ListItemDetailRow,
+                index === 0 && styles.first,
+              ]}
+            >
+              <Text style={styles.rowText}>{name}</Text>
+              {chosen ? (
+                <View style={settingsListStyles.successContainer}>
+                  <Icon name="check" style={settingsListStyles.success} />
+                </View>
+              ) : null}
+            </TouchableOpacity>
+          );
+        })}
+      </ScrollView>
+      {loading ? <LoadingOverlay color={primaryColor} veilColor={VEIL} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  headline: {
+    fontSize: 20,
+    color: '#333333',
+    paddingHorizontal: 15,
+    paddingTop: 25,
+    paddingBottom: 15,
+  },
+  row: {
+    minHeight: 50,
+    paddingHorizontal: 15,
+    borderBottomWidth: 1,
+    borderColor: '#E7E7E7',
+  },
+  first: { borderTopWidth: 1 },
+  rowText: { fontSize: 16, color: '#333333' },
+});

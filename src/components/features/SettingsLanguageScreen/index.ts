@@ -1,0 +1,3 @@
+export { SettingsLanguageScreen } from './SettingsLanguageScreen';
+export { saveUserLanguage } from './saveUserLanguage';
+export type { LanguageChange } from './saveUserLanguage';

@@ -1,0 +1,202 @@
+import { useCallback, useState } from 'react';
+import {
+  Animated,
+  ScrollView,
+  StyleSheet,
+  Switch,
+  Text,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+import type { NewsChannelGroup } from '../../../push';
+import { useTranslator } from '../../../i18n';
+import { device } from '../../../platform/device';
+import { useSessionState, useSessionStore } from '../../../session';
+import { useIsTablet } from '../../kit/device';
+import { ErrorView } from '../../kit/ErrorView';
+import { Icon } from '../../kit/Icon';
+import { LoadingOverlay } from '../../kit/LoadingOverlay';
+import { useScreenNavigation } from '../../kit/navigation';
+import {
+  SettingsBackBar,
+  settingsListStyles,
+  useSettingsDetail,
+  type SettingsDetailProps,
+} from '../SettingsKit';
+import { newsChannelStyles } from './newsChannelStyles';
+import { useChannelSubscriptions } from './useChannelSubscriptions';
+
+const SLIDE_MS = 300;
+// The web has no native animation driver.
+const USE_NATIVE_DRIVER = device.platformOS !== 'web';
+
+const slide = (value: Animated.Value, toValue: number) =>
+  Animated.timing(value, { toValue, duration: SLIDE_MS, useNativeDriver: USE_NATIVE_DRIVER });
+
+/** The channel groups; a group slides in its sub-channels, each with its subscription switch. */
+export function SettingsNewsChannelScreen(props: SettingsDetailProps) {
+  const translator = useTranslator();
+  const store = useSessionStore();
+  const primaryColor = useSessionState((session) => session.primaryColor);
+  const navigation = useScreenNavigation();
+  const isTablet = useIsTablet();
+  const { user, channelsList } = useSettingsDetail(props);
+  const subscriptions = useChannelSubscriptions(store, user?.id);
+
+  const [detailGroup, setDetailGroup] = useState<NewsChannelGroup | null>(null);
+  const [detailHidden, setDetailHidden] = useState(true);
+  const [contentWidth, setContentWidth] = useState<number | undefined>(undefined);
+  // Taken once: the panels do not follow a rotation.
+  const [windowHeight] = useState(() => device.getWindowSize().height);
+  const [slideWidth] = useState(() => device.getWindowSize().width);
+  const [overviewX] = useState(() => new Animated.Value(0));
+  const [detailX] = useState(() => new Animated.Value(slideWidth));
+
+  const openGroup = useCallback(
+    (group: NewsChannelGroup) => {
+      slide(overviewX, -slideWidth).start();
+      setDetailGroup(group);
+      setDetailHidden(false);
+      slide(detailX, 0).start();
+    },
+    [detailX, overviewX, slideWidth],
+  );
+
+  const closeGroup = useCallback(() => {
+    slide(overviewX, 0).start();
+    setDetailHidden(true);
+    slide(detailX, slideWidth).start();
+  }, [detailX, overviewX, slideWidth]);
+
+  const measureRow = useCallback((event: LayoutChangeEvent) => {
+    setContentWidth(event.nativeEvent.layout.width);
+  }, []);
+
+  const headline = translator.t('Settings.NewsChannel.Headline');
+  const width = contentWidth === undefined ? undefined : { width: contentWidth };
+  const overlay =
+    subscriptions.saving || (!detailHidden && !subscriptions.loaded && !subscriptions.error);
+
+  return (
+    <View style={styles.page}>
+      <Animated.View
+        style={[newsChannelStyles.overview, { transform: [{ translateX: overviewX }] }]}
+        aria-hidden={!detailHidden}
+      >
+        {props.disableBacklink ? null : <SettingsBackBar onPress={navigation.goBack} />}
+        <ScrollView style={{ height: windowHeight - 145 }}>
+          <Text accessibilityRole="header" style={styles.headline}>
+            {headline}
+          </Text>
+          {channelsList.map((group, index) => (
+            <TouchableOpacity
+              key={group.id}
+              onLayout={measureRow}
+              onPress={() => openGroup(group)}
+              accessibilityRole="button"
+              accessibilityLabel={group.name}
+              style={[
+                styles.row,
+                settingsListStyles.ListItemDetailRow,
+                index === 0 && styles.first,
+              ]}
+            >
+              <Text style={styles.rowText}>{group.name}</Text>
+              <View style={settingsListStyles.arrowContainer}>
+                <Icon
+                  name="chevron-right"
+                  style={[settingsListStyles.arrow, { color: primaryColor }]}
+                />
+              </View>
+            </TouchableOpacity>
+          ))}
+        </ScrollView>
+      </Animated.View>
+      <Animated.View
+        style={[
+          newsChannelStyles.detail,
+          isTablet && newsChannelStyles.detailTablet,
+          detailHidden && newsChannelStyles.hidden,
+          { transform: [{ translateX: detailX }] },
+        ]}
+      >
+        {detailHidden || detailGroup === null ? null : (
+          <>
+            <TouchableOpacity
+              style={styles.backLink}
+              onPress={closeGroup}
+              accessibilityRole="button"
+              accessibilityLabel={headline}
+            >
+              <Text style={[styles.backLinkText, { color: primaryColor }]}>
+                <Icon name="chevron-left" /> {headline.toUpperCase()}
+              </Text>
+            </TouchableOpacity>
+            <ScrollView style={{ height: windowHeight - 135 }}>
+              <Text accessibilityRole="header" style={[styles.headline, width]}>
+                {detailGroup.name}
+              </Text>
+              {subscriptions.error ? (
+                <View style={styles.error}>
+                  <ErrorView
+                    text={translator.t('Error.news_channels')}
+                    retry={subscriptions.retry}
+                    showReturnLink={false}
+                  />
+                </View>
+              ) : subscriptions.loaded ? (
+                detailGroup.channels.map((channel, index) => (
+                  <View
+                    key={channel.id}
+                    style={[
+                      styles.row,
+                      newsChannelStyles.channelRow,
+                      index === 0 && styles.first,
+                      width,
+                    ]}
+                  >
+                    <Text style={[styles.rowText, newsChannelStyles.channelName]}>
+                      {channel.name}
+                    </Text>
+                    <View style={newsChannelStyles.channelSwitch}>
+                      <Switch
+                        accessibilityLabel={channel.name}
+                        value={subscriptions.switchValues.get(channel.id) === true}
+                        onValueChange={(on) => subscriptions.change(channel, on)}
+                      />
+                    </View>
+                  </View>
+                ))
+              ) : null}
+            </ScrollView>
+          </>
+        )}
+      </Animated.View>
+      {overlay ? <LoadingOverlay color={primaryColor} veilColor="#FFFFFF" /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  headline: {
+    fontSize: 20,
+    color: '#333333',
+    paddingHorizontal: 15,
+    paddingTop: 25,
+    paddingBottom: 15,
+  },
+  row: {
+    minHeight: 50,
+    paddingHorizontal: 15,
+    borderBottomWidth: 1,
+    borderColor: '#E7E7E7',
+  },
+  first: { borderTopWidth: 1 },
+  rowText: { fontSize: 16, color: '#333333' },
+  backLink: { height: 48, justifyContent: 'center', paddingHorizontal: 15 },
+  backLinkText: { fontSize: 15 },
+  error: { minHeight: 300 },
+});

@@ -1,0 +1,1 @@
+export { SettingsNewsChannelScreen } from './SettingsNewsChannelScreen';

@@ -1,0 +1,2 @@
+export { ifSoNetActivated } from './ifSoNetActivated';
+export { SettingsScreen } from './SettingsScreen';

@@ -1,0 +1,28 @@
+import type { SettingsDetailProps } from '../SettingsKit';
+import { SettingsPlaceholder } from '../SettingsKit';
+import { lazyScreen } from '../../kit/lazyScreen';
+
+// Each detail screen comes in a chunk of its own when first opened, on the stack or in the pane.
+export const SettingsLanguageScreen = lazyScreen(
+  () => import('../SettingsLanguageScreen'),
+  (module) => module.SettingsLanguageScreen,
+);
+
+export const SettingsNewsChannelScreen = lazyScreen(
+  () => import('../SettingsNewsChannelScreen'),
+  (module) => module.SettingsNewsChannelScreen,
+);
+
+// Not built yet: they show where they will be.
+export const SettingsProfileScreen = (props: SettingsDetailProps) => (
+  <SettingsPlaceholder route="SettingsProfile" {...props} />
+);
+export const SettingsImprintScreen = (props: SettingsDetailProps) => (
+  <SettingsPlaceholder route="SettingsImprint" {...props} />
+);
+export const SettingsLogoutScreen = (props: SettingsDetailProps) => (
+  <SettingsPlaceholder route="SettingsLogout" {...props} />
+);
+export const SoNetNotificationsContainer = (props: SettingsDetailProps) => (
+  <SettingsPlaceholder route="SettingsSoNetNotifications" {...props} />
+);
