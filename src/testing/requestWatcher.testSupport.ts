@@ -14,6 +14,8 @@ export interface SentRequest {
   readonly fields: Readonly<Record<string, string>>;
   /** A JSON body as sent. */
   readonly body?: string;
+  /** The headers as sent. */
+  readonly headers: Readonly<Record<string, string>>;
 }
 
 /**
@@ -40,6 +42,7 @@ export function watchRequests(
           (entry): entry is [string, string] => typeof entry[1] === 'string',
         ),
       ),
+      headers: { ...(init?.headers as Record<string, string> | undefined) },
       ...(typeof init?.body === 'string' ? { body: init.body } : {}),
     };
     const index = sent.push(entry) - 1;

@@ -6,7 +6,7 @@ import { useSettingsDetail, type SettingsDetailProps } from './settingsDetailPro
 
 export interface SettingsPlaceholderProps extends SettingsDetailProps {
   /** The route whose screen is not built yet. */
-  readonly route: string;
+  readonly title: string;
 }
 
 /**
@@ -21,7 +21,7 @@ export function SettingsPlaceholder(props: SettingsPlaceholderProps) {
       {props.disableBacklink ? null : <SettingsBackBar onPress={navigation.goBack} />}
       <View style={styles.body}>
         <Text accessibilityRole="header" style={styles.title}>
-          {props.route}
+          {props.title}
         </Text>
         {user ? <Text style={styles.user}>{`${user.first_name} ${user.last_name}`}</Text> : null}
       </View>

@@ -15,14 +15,14 @@ export const SettingsNewsChannelScreen = lazyScreen(
 
 // Not built yet: they show where they will be.
 export const SettingsProfileScreen = (props: SettingsDetailProps) => (
-  <SettingsPlaceholder route="SettingsProfile" {...props} />
+  <SettingsPlaceholder {...props} title="SettingsProfile" />
 );
 export const SettingsImprintScreen = (props: SettingsDetailProps) => (
-  <SettingsPlaceholder route="SettingsImprint" {...props} />
+  <SettingsPlaceholder {...props} title="SettingsImprint" />
 );
 export const SettingsLogoutScreen = (props: SettingsDetailProps) => (
-  <SettingsPlaceholder route="SettingsLogout" {...props} />
+  <SettingsPlaceholder {...props} title="SettingsLogout" />
 );
 export const SoNetNotificationsContainer = (props: SettingsDetailProps) => (
-  <SettingsPlaceholder route="SettingsSoNetNotifications" {...props} />
+  <SettingsPlaceholder {...props} title="SettingsSoNetNotifications" />
 );
