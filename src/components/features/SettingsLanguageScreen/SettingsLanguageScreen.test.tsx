@@ -15,8 +15,9 @@ const backend = withLocalBackend();
 
 beforeAll(() => loadAppFonts());
 
-const topicCalls = () =>
+const topicCalls = (from = 0) =>
   pushDouble.calls
+    .slice(from)
     .filter((call) => call.topic !== undefined)
     .map((call) => `${call.operation === 'subscribeToTopic' ? '+' : '-'}${call.topic}`);
 
@@ -43,7 +44,7 @@ describe('SettingsLanguageScreen', () => {
     expect(screen.getByRole('radio', { name: 'Deutsch' })).toBeSelected();
 
     for (const round of [1, 2]) {
-      pushDouble.calls.length = 0;
+      const callsBefore = pushDouble.calls.length;
       fireEvent.press(screen.getByRole('radio', { name: 'Italiano' }));
       expect(screen.getByRole('progressbar')).toBeOnTheScreen();
       expect(await screen.findByRole('header', { name: 'Lingua' })).toBeOnTheScreen();
@@ -58,7 +59,7 @@ describe('SettingsLanguageScreen', () => {
       });
       expect(translator.locale).toBe('it');
       expect(keyValueStoreDouble.snapshot()).toEqual({ locale: 'it' });
-      expect(topicCalls()).toEqual(['-lang_de', '-lang_fr', '-lang_en', '+lang_it']);
+      expect(topicCalls(callsBefore)).toEqual(['-lang_de', '-lang_fr', '-lang_en', '+lang_it']);
       expect(screen.getByRole('radio', { name: 'Italiano' })).toBeSelected();
       expect(screen.getByRole('radio', { name: 'Deutsch' })).not.toBeSelected();
       expect(store.getState().user).toMatchObject({ id: 1001, lang: 'it', first_name: 'Anna' });

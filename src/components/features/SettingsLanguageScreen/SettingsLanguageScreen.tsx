@@ -12,6 +12,7 @@ import {
   SettingsBackBar,
   settingsListStyles,
   useSettingsDetail,
+  useSettingsDetailStyles,
   type SettingsDetailProps,
 } from '../SettingsKit';
 import { saveUserLanguage } from './saveUserLanguage';
@@ -26,6 +27,7 @@ export function SettingsLanguageScreen(props: SettingsDetailProps) {
   const navigation = useScreenNavigation();
   const isTablet = useIsTablet();
   const detail = useSettingsDetail(props);
+  const detailStyles = useSettingsDetailStyles();
   // The record as last saved here; the check mark follows its language.
   const [user, setUser] = useState<IntranetUser | undefined>(detail.user);
   const [loading, setLoading] = useState(false);
@@ -54,9 +56,11 @@ export function SettingsLanguageScreen(props: SettingsDetailProps) {
     <View style={styles.screen}>
       {props.disableBacklink ? null : <SettingsBackBar onPress={back} />}
       <ScrollView>
-        <Text accessibilityRole="header" style={styles.headline}>
-          {translator.t('Settings.Language.Headline')}
-        </Text>
+        <View style={detailStyles.settingsDetailHeadlineContainer}>
+          <Text accessibilityRole="header" style={detailStyles.settingsDetailHeadline}>
+            {translator.t('Settings.Language.Headline')}
+          </Text>
+        </View>
         {LANGUAGES.map((code, index) => {
           const name = translator.t(`Settings.Language.Key.${code}`);
           const chosen = user?.lang === code;
@@ -69,12 +73,13 @@ export function SettingsLanguageScreen(props: SettingsDetailProps) {
               accessibilityState={{ selected: chosen }}
               onPress={() => void choose(code)}
               style={[
-                styles.row,
+                index === 0
+                  ? detailStyles.settingsDetailListItemFirst
+                  : detailStyles.settingsDetailListItem,
                 settingsListStyles.ListItemDetailRow,
-                index === 0 && styles.first,
               ]}
             >
-              <Text style={styles.rowText}>{name}</Text>
+              <Text style={detailStyles.settingsDetailListItemText}>{name}</Text>
               {chosen ? (
                 <View style={settingsListStyles.successContainer}>
                   <Icon name="check" style={settingsListStyles.success} />
@@ -91,19 +96,4 @@ export function SettingsLanguageScreen(props: SettingsDetailProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  headline: {
-    fontSize: 20,
-    color: '#333333',
-    paddingHorizontal: 15,
-    paddingTop: 25,
-    paddingBottom: 15,
-  },
-  row: {
-    minHeight: 50,
-    paddingHorizontal: 15,
-    borderBottomWidth: 1,
-    borderColor: '#E7E7E7',
-  },
-  first: { borderTopWidth: 1 },
-  rowText: { fontSize: 16, color: '#333333' },
 });

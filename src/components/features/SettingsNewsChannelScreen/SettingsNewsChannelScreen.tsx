@@ -23,6 +23,7 @@ import {
   SettingsBackBar,
   settingsListStyles,
   useSettingsDetail,
+  useSettingsDetailStyles,
   type SettingsDetailProps,
 } from '../SettingsKit';
 import { newsChannelStyles } from './newsChannelStyles';
@@ -43,6 +44,7 @@ export function SettingsNewsChannelScreen(props: SettingsDetailProps) {
   const navigation = useScreenNavigation();
   const isTablet = useIsTablet();
   const { user, channelsList } = useSettingsDetail(props);
+  const detailStyles = useSettingsDetailStyles();
   const subscriptions = useChannelSubscriptions(store, user?.id);
 
   const [detailGroup, setDetailGroup] = useState<NewsChannelGroup | null>(null);
@@ -87,9 +89,11 @@ export function SettingsNewsChannelScreen(props: SettingsDetailProps) {
       >
         {props.disableBacklink ? null : <SettingsBackBar onPress={navigation.goBack} />}
         <ScrollView style={{ height: windowHeight - 145 }}>
-          <Text accessibilityRole="header" style={styles.headline}>
-            {headline}
-          </Text>
+          <View style={detailStyles.settingsDetailHeadlineContainer}>
+            <Text accessibilityRole="header" style={detailStyles.settingsDetailHeadline}>
+              {headline}
+            </Text>
+          </View>
           {channelsList.map((group, index) => (
             <TouchableOpacity
               key={group.id}
@@ -98,12 +102,13 @@ export function SettingsNewsChannelScreen(props: SettingsDetailProps) {
               accessibilityRole="button"
               accessibilityLabel={group.name}
               style={[
-                styles.row,
+                index === 0
+                  ? detailStyles.settingsDetailListItemFirst
+                  : detailStyles.settingsDetailListItem,
                 settingsListStyles.ListItemDetailRow,
-                index === 0 && styles.first,
               ]}
             >
-              <Text style={styles.rowText}>{group.name}</Text>
+              <Text style={detailStyles.settingsDetailListItemText}>{group.name}</Text>
               <View style={settingsListStyles.arrowContainer}>
                 <Icon
                   name="chevron-right"
@@ -116,7 +121,7 @@ export function SettingsNewsChannelScreen(props: SettingsDetailProps) {
       </Animated.View>
       <Animated.View
         style={[
-          newsChannelStyles.detail,
+          detailStyles.channelDetailContainer,
           isTablet && newsChannelStyles.detailTablet,
           detailHidden && newsChannelStyles.hidden,
           { transform: [{ translateX: detailX }] },
@@ -125,17 +130,20 @@ export function SettingsNewsChannelScreen(props: SettingsDetailProps) {
         {detailHidden || detailGroup === null ? null : (
           <>
             <TouchableOpacity
-              style={styles.backLink}
+              style={detailStyles.backLinkContainer}
               onPress={closeGroup}
               accessibilityRole="button"
               accessibilityLabel={headline}
             >
-              <Text style={[styles.backLinkText, { color: primaryColor }]}>
+              <Text style={[detailStyles.backLink, { color: primaryColor }]}>
                 <Icon name="chevron-left" /> {headline.toUpperCase()}
               </Text>
             </TouchableOpacity>
             <ScrollView style={{ height: windowHeight - 135 }}>
-              <Text accessibilityRole="header" style={[styles.headline, width]}>
+              <Text
+                accessibilityRole="header"
+                style={[detailStyles.channelDetailHeadline, styles.detailHeadline, width]}
+              >
                 {detailGroup.name}
               </Text>
               {subscriptions.error ? (
@@ -151,13 +159,19 @@ export function SettingsNewsChannelScreen(props: SettingsDetailProps) {
                   <View
                     key={channel.id}
                     style={[
-                      styles.row,
+                      index === 0
+                        ? detailStyles.settingsDetailListItemFirst
+                        : detailStyles.settingsDetailListItem,
                       newsChannelStyles.channelRow,
-                      index === 0 && styles.first,
                       width,
                     ]}
                   >
-                    <Text style={[styles.rowText, newsChannelStyles.channelName]}>
+                    <Text
+                      style={[
+                        detailStyles.settingsDetailListItemText,
+                        newsChannelStyles.channelName,
+                      ]}
+                    >
                       {channel.name}
                     </Text>
                     <View style={newsChannelStyles.channelSwitch}>
@@ -181,22 +195,7 @@ export function SettingsNewsChannelScreen(props: SettingsDetailProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF', overflow: 'hidden' },
-  headline: {
-    fontSize: 20,
-    color: '#333333',
-    paddingHorizontal: 15,
-    paddingTop: 25,
-    paddingBottom: 15,
-  },
-  row: {
-    minHeight: 50,
-    paddingHorizontal: 15,
-    borderBottomWidth: 1,
-    borderColor: '#E7E7E7',
-  },
-  first: { borderTopWidth: 1 },
-  rowText: { fontSize: 16, color: '#333333' },
-  backLink: { height: 48, justifyContent: 'center', paddingHorizontal: 15 },
-  backLinkText: { fontSize: 15 },
+  // The tablet sheet pads its headline sideways; beside the measured rows it stands flush.
+  detailHeadline: { paddingHorizontal: 15 },
   error: { minHeight: 300 },
 });
