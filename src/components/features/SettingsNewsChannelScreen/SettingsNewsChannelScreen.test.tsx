@@ -175,9 +175,9 @@ describe('SettingsNewsChannelScreen', () => {
   });
 
   it('shows only the headline for an empty list and for an empty group', async () => {
-    const { events } = await drawChannels({ channelsList: [] });
+    await drawChannels({ channelsList: [] });
     // The subscriptions still load: their answer lands before the next screen is drawn.
-    await waitFor(() => expect(events).toContain('answer 0'));
+    await waitFor(() => expect(screen.getByTestId('news-channels')).not.toBeBusy());
     expect(
       screen.queryAllByRole('button', { name: /./ }).map((b) => b.props.accessibilityLabel),
     ).toEqual(['Settings & profile']);

@@ -82,7 +82,11 @@ export function SettingsNewsChannelScreen(props: SettingsDetailProps) {
     subscriptions.saving || (!detailHidden && !subscriptions.loaded && !subscriptions.error);
 
   return (
-    <View style={styles.page}>
+    <View
+      style={styles.page}
+      testID="news-channels"
+      accessibilityState={{ busy: !subscriptions.loaded && !subscriptions.error }}
+    >
       <Animated.View
         style={[newsChannelStyles.overview, { transform: [{ translateX: overviewX }] }]}
         aria-hidden={!detailHidden}
