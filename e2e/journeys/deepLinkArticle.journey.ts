@@ -7,7 +7,7 @@ export async function run({ page, baseUrl, step }: JourneyContext): Promise<void
   await openAppSignedIn(page, baseUrl, LUCA);
 
   await press(page, 'Profilo', 'tab');
-  await expectRole(page, 'heading', 'Settings', { exact: true });
+  await expectRole(page, 'heading', 'IMPOSTAZIONI & PROFILO', { exact: true });
   await step('profile tab');
 
   // The running page receives a link that changes only its fragment.

@@ -118,6 +118,27 @@ describe('language', () => {
     const again = await signInAs(server.url, ACCOUNTS.anna);
     expect(again.body).toMatchObject({ user: { lang: 'it' } });
   });
+
+  it('answers each person’s language in the user record, the account’s as changed', async () => {
+    const langOf = async (id: number) =>
+      (
+        (await call(server.url, `/api/v1/users/${id}`, { cookie: anna.cookie })).body as {
+          lang: string;
+        }
+      ).lang;
+    expect([await langOf(1001), await langOf(1002), await langOf(2008)]).toEqual([
+      'de',
+      'it',
+      'fr',
+    ]);
+    await call(server.url, '/api/v1/users/1001/language', {
+      method: 'PUT',
+      json: { lang: 'en' },
+      cookie: anna.cookie,
+      csrf: anna.csrf,
+    });
+    expect(await langOf(1001)).toBe('en');
+  });
 });
 
 describe('logout', () => {

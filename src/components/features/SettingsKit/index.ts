@@ -5,4 +5,4 @@ export type { SettingsDetail, SettingsDetailProps } from './settingsDetailProps'
 export { settingsListStyles } from './settingsListStyles';
 export { SettingsPlaceholder } from './SettingsPlaceholder';
 export type { SettingsPlaceholderProps } from './SettingsPlaceholder';
-export { useSettingsDetailStyles } from './useSettingsDetailStyles';
+export { detailRowStyle, useSettingsDetailStyles } from './useSettingsDetailStyles';

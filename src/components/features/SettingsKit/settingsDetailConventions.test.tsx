@@ -33,7 +33,7 @@ const SCREENS: Readonly<Record<string, ScreenCase>> = {
       await screen.findByRole('header', { name: 'Language' });
       const checked = screen
         .getAllByRole('radio')
-        .filter((row) => row.props.accessibilityState?.selected === true)
+        .filter((row) => row.props.accessibilityState?.checked === true)
         .map((row) => row.props.accessibilityLabel as string);
       expect(checked).toEqual(source === null ? [] : [source === 'prop' ? 'Deutsch' : 'Français']);
     },

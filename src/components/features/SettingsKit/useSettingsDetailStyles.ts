@@ -10,3 +10,9 @@ export function useSettingsDetailStyles() {
   );
   return styles;
 }
+
+type SettingsDetailStyles = ReturnType<typeof useSettingsDetailStyles>;
+
+/** A row of a detail list: the first one also has a top border. */
+export const detailRowStyle = (styles: SettingsDetailStyles, index: number) =>
+  index === 0 ? styles.settingsDetailListItemFirst : styles.settingsDetailListItem;

@@ -41,7 +41,7 @@ describe('SettingsLanguageScreen', () => {
   it('switches from German to Italian, and repeats every step for the same language', async () => {
     const { store, translator } = await drawLanguage();
     const { sent } = watchRequests(backend);
-    expect(screen.getByRole('radio', { name: 'Deutsch' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Deutsch' })).toBeChecked();
 
     for (const round of [1, 2]) {
       const callsBefore = pushDouble.calls.length;
@@ -60,8 +60,8 @@ describe('SettingsLanguageScreen', () => {
       expect(translator.locale).toBe('it');
       expect(keyValueStoreDouble.snapshot()).toEqual({ locale: 'it' });
       expect(topicCalls(callsBefore)).toEqual(['-lang_de', '-lang_fr', '-lang_en', '+lang_it']);
-      expect(screen.getByRole('radio', { name: 'Italiano' })).toBeSelected();
-      expect(screen.getByRole('radio', { name: 'Deutsch' })).not.toBeSelected();
+      expect(screen.getByRole('radio', { name: 'Italiano' })).toBeChecked();
+      expect(screen.getByRole('radio', { name: 'Deutsch' })).not.toBeChecked();
       expect(store.getState().user).toMatchObject({ id: 1001, lang: 'it', first_name: 'Anna' });
       expect(await storedLanguage()).toBe('it');
     }
@@ -90,7 +90,7 @@ describe('SettingsLanguageScreen', () => {
     expect(keyValueStoreDouble.snapshot()).toEqual({});
     expect(topicCalls()).toEqual([]);
     expect(store.getState().user).toBe(user);
-    expect(screen.getByRole('radio', { name: 'Deutsch' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Deutsch' })).toBeChecked();
     expect(log).toHaveBeenCalledWith('The language fr could not be saved:', expect.any(String));
     log.mockRestore();
   });
@@ -101,7 +101,7 @@ describe('SettingsLanguageScreen', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'English' }));
     expect(await screen.findByRole('header', { name: 'Language' })).toBeOnTheScreen();
     expect(translator.locale).toBe('en');
-    expect(screen.getByRole('radio', { name: 'English' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'English' })).toBeChecked();
     expect(crashReporterDouble.errorMessages).toEqual([expect.stringContaining('disk full')]);
   });
 

@@ -9,6 +9,7 @@ import { Icon } from '../../kit/Icon';
 import { LoadingOverlay } from '../../kit/LoadingOverlay';
 import { useScreenNavigation } from '../../kit/navigation';
 import {
+  detailRowStyle,
   SettingsBackBar,
   settingsListStyles,
   useSettingsDetail,
@@ -70,14 +71,9 @@ export function SettingsLanguageScreen(props: SettingsDetailProps) {
               activeOpacity={1}
               accessibilityRole="radio"
               accessibilityLabel={name}
-              accessibilityState={{ selected: chosen }}
+              accessibilityState={{ checked: chosen }}
               onPress={() => void choose(code)}
-              style={[
-                index === 0
-                  ? detailStyles.settingsDetailListItemFirst
-                  : detailStyles.settingsDetailListItem,
-                settingsListStyles.ListItemDetailRow,
-              ]}
+              style={[detailRowStyle(detailStyles, index), settingsListStyles.ListItemDetailRow]}
             >
               <Text style={detailStyles.settingsDetailListItemText}>{name}</Text>
               {chosen ? (

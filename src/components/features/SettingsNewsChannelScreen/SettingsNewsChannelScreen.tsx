@@ -20,6 +20,7 @@ import { Icon } from '../../kit/Icon';
 import { LoadingOverlay } from '../../kit/LoadingOverlay';
 import { useScreenNavigation } from '../../kit/navigation';
 import {
+  detailRowStyle,
   SettingsBackBar,
   settingsListStyles,
   useSettingsDetail,
@@ -105,12 +106,7 @@ export function SettingsNewsChannelScreen(props: SettingsDetailProps) {
               onPress={() => openGroup(group)}
               accessibilityRole="button"
               accessibilityLabel={group.name}
-              style={[
-                index === 0
-                  ? detailStyles.settingsDetailListItemFirst
-                  : detailStyles.settingsDetailListItem,
-                settingsListStyles.ListItemDetailRow,
-              ]}
+              style={[detailRowStyle(detailStyles, index), settingsListStyles.ListItemDetailRow]}
             >
               <Text style={detailStyles.settingsDetailListItemText}>{group.name}</Text>
               <View style={settingsListStyles.arrowContainer}>
@@ -163,9 +159,7 @@ export function SettingsNewsChannelScreen(props: SettingsDetailProps) {
                   <View
                     key={channel.id}
                     style={[
-                      index === 0
-                        ? detailStyles.settingsDetailListItemFirst
-                        : detailStyles.settingsDetailListItem,
+                      detailRowStyle(detailStyles, index),
                       newsChannelStyles.channelRow,
                       width,
                     ]}

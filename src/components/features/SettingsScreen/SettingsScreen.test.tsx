@@ -91,7 +91,7 @@ describe('SettingsScreen', () => {
         },
       ],
     ]);
-    expect(await screen.findByRole('radio', { name: 'Deutsch' })).toBeSelected();
+    expect(await screen.findByRole('radio', { name: 'Deutsch' })).toBeChecked();
     expect(screen.getByRole('button', { name: 'Settings & profile' })).toBeOnTheScreen();
   });
 

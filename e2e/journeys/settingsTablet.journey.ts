@@ -1,0 +1,52 @@
+import type { Page } from 'playwright-core';
+
+import { expectNoRole, expectRole, press, UI_TIMEOUT_MS, type JourneyContext } from '../support';
+import { ANNA, openAppSignedIn } from './journeyLogin';
+
+export const name =
+  'settings on a tablet: screens in the pane beside the list; a news channel stays subscribed';
+
+const CHANNELS = 'News-Kanäle abonnieren';
+const STORES = 'Stores and logistics';
+
+async function expectProgressToEnd(page: Page): Promise<void> {
+  await page.getByRole('progressbar').first().waitFor({ state: 'hidden', timeout: UI_TIMEOUT_MS });
+}
+
+async function openStoresSwitch(page: Page) {
+  await press(page, CHANNELS, 'button', { exact: true });
+  await expectRole(page, 'heading', CHANNELS, { exact: true });
+  await press(page, 'Companies', 'button', { exact: true });
+  await expectRole(page, 'heading', 'Companies', { exact: true });
+  const control = await expectRole(page, 'switch', STORES, { exact: true });
+  await expectProgressToEnd(page);
+  return control;
+}
+
+export async function run({ page, baseUrl, step }: JourneyContext): Promise<void> {
+  await openAppSignedIn(page, baseUrl, ANNA);
+  await expectRole(page, 'heading', 'Meine News', { exact: true });
+  await press(page, 'Profil', 'tab', { exact: true });
+  await expectRole(page, 'heading', 'EINSTELLUNGEN & PROFIL', { exact: true });
+
+  // The language screen in the pane beside the list, without its back bar.
+  await press(page, 'Sprache, Deutsch', 'button', { exact: true });
+  await expectRole(page, 'heading', 'Sprache', { exact: true });
+  await expectRole(page, 'button', CHANNELS, { exact: true });
+  await expectNoRole(page, 'button', 'Einstellungen & Profil', { exact: true });
+  await step('language in the pane');
+
+  // A channel subscribed in the pane is still on when the screen is opened again.
+  const stores = await openStoresSwitch(page);
+  if (await stores.isChecked()) throw new Error(`${STORES} is subscribed before the change`);
+  await stores.click();
+  await expectProgressToEnd(page);
+  if (!(await stores.isChecked())) throw new Error(`${STORES} did not switch on`);
+  await step('channel subscribed');
+
+  await press(page, 'Sprache, Deutsch', 'button', { exact: true });
+  await expectRole(page, 'heading', 'Sprache', { exact: true });
+  const reopened = await openStoresSwitch(page);
+  if (!(await reopened.isChecked())) throw new Error(`${STORES} is off after reopening`);
+  await step('still subscribed');
+}
