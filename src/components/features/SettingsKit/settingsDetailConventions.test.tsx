@@ -32,8 +32,7 @@ const SCREENS: Readonly<Record<string, ScreenCase>> = {
     shows: async (source) => {
       await screen.findByRole('header', { name: 'Language' });
       const checked = screen
-        .getAllByRole('radio')
-        .filter((row) => row.props.accessibilityState?.checked === true)
+        .queryAllByRole('radio', { checked: true })
         .map((row) => row.props.accessibilityLabel as string);
       expect(checked).toEqual(source === null ? [] : [source === 'prop' ? 'Deutsch' : 'Français']);
     },

@@ -71,7 +71,7 @@ export function SettingsLanguageScreen(props: SettingsDetailProps) {
               activeOpacity={1}
               accessibilityRole="radio"
               accessibilityLabel={name}
-              accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               onPress={() => void choose(code)}
               style={[detailRowStyle(detailStyles, index), settingsListStyles.ListItemDetailRow]}
             >
