@@ -19,11 +19,12 @@ export async function run({ page, baseUrl, step }: JourneyContext): Promise<void
 
   await press(page, 'Profile', 'tab', { exact: true });
   await expectRole(page, 'heading', 'SETTINGS & PROFILE', { exact: true });
-  await expectRole(page, 'button', 'Language, English', { exact: true });
+  const languageEntry = await expectRole(page, 'button', 'Language', { exact: true });
+  await languageEntry.getByText('English', { exact: true }).waitFor({ timeout: UI_TIMEOUT_MS });
   await step('settings home');
 
   // On a phone the entry opens its screen on the stack, with its back bar.
-  await press(page, 'Language, English', 'button', { exact: true });
+  await languageEntry.click();
   await expectRole(page, 'heading', 'Language', { exact: true });
   await expectRole(page, 'button', 'Settings & profile', { exact: true });
   await press(page, 'Français', 'radio', { exact: true });
@@ -46,6 +47,7 @@ export async function run({ page, baseUrl, step }: JourneyContext): Promise<void
   await press(page, 'Profil', 'tab', { exact: true });
   await press(page, 'Paramètres & profil', 'button', { exact: true });
   await expectRole(page, 'heading', 'PARAMÈTRES & PROFIL', { exact: true });
-  await expectRole(page, 'button', 'Langue, Français', { exact: true });
+  const freshEntry = await expectRole(page, 'button', 'Langue', { exact: true });
+  await freshEntry.getByText('Français', { exact: true }).waitFor({ timeout: UI_TIMEOUT_MS });
   await step('fresh home in french');
 }

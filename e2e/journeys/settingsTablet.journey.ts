@@ -30,7 +30,7 @@ export async function run({ page, baseUrl, step }: JourneyContext): Promise<void
   await expectRole(page, 'heading', 'EINSTELLUNGEN & PROFIL', { exact: true });
 
   // The language screen in the pane beside the list, without its back bar.
-  await press(page, 'Sprache, Deutsch', 'button', { exact: true });
+  await press(page, 'Sprache', 'button', { exact: true });
   await expectRole(page, 'heading', 'Sprache', { exact: true });
   await expectRole(page, 'button', CHANNELS, { exact: true });
   await expectNoRole(page, 'button', 'Einstellungen & Profil', { exact: true });
@@ -44,7 +44,7 @@ export async function run({ page, baseUrl, step }: JourneyContext): Promise<void
   if (!(await stores.isChecked())) throw new Error(`${STORES} did not switch on`);
   await step('channel subscribed');
 
-  await press(page, 'Sprache, Deutsch', 'button', { exact: true });
+  await press(page, 'Sprache', 'button', { exact: true });
   await expectRole(page, 'heading', 'Sprache', { exact: true });
   const reopened = await openStoresSwitch(page);
   if (!(await reopened.isChecked())) throw new Error(`${STORES} is off after reopening`);

@@ -23,7 +23,7 @@ const placeholdersOf = (text: string): string[] =>
 describe('translation tables', () => {
   const english = translations.en;
 
-  it('hold the 39 top-level groups in order and 400 texts under 366 keys', () => {
+  it('hold the 39 top-level groups in order and 402 texts under 368 keys', () => {
     expect(Object.keys(english)).toEqual([
       'cancel',
       'organisms',
@@ -65,8 +65,8 @@ describe('translation tables', () => {
       'Gallery',
       'Video',
     ]);
-    expect(listKeys(english)).toHaveLength(366);
-    expect(texts(english).size).toBe(400);
+    expect(listKeys(english)).toHaveLength(368);
+    expect(texts(english).size).toBe(402);
   });
 
   it.each(LANGUAGES)('%s has exactly the keys and plural forms of the English table', (code) => {

@@ -3,10 +3,10 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import type { IntranetUser } from '../../../api/content';
 import { LANGUAGES, useTranslator, type LanguageCode } from '../../../i18n';
-import { useSessionState, useSessionStore } from '../../../session';
+import { useSessionStore } from '../../../session';
+import { SpinnerOverlay } from '../../atoms/SpinnerOverlay';
 import { useIsTablet } from '../../kit/device';
 import { Icon } from '../../kit/Icon';
-import { LoadingOverlay } from '../../kit/LoadingOverlay';
 import { useScreenNavigation } from '../../kit/navigation';
 import {
   detailRowStyle,
@@ -18,13 +18,10 @@ import {
 } from '../SettingsKit';
 import { saveUserLanguage } from './saveUserLanguage';
 
-const VEIL = 'rgba(255,255,255,0.25)';
-
 /** The four app languages, each named in its own language, with a check at the user's. */
 export function SettingsLanguageScreen(props: SettingsDetailProps) {
   const translator = useTranslator();
   const store = useSessionStore();
-  const primaryColor = useSessionState((session) => session.primaryColor);
   const navigation = useScreenNavigation();
   const isTablet = useIsTablet();
   const detail = useSettingsDetail(props);
@@ -85,7 +82,7 @@ export function SettingsLanguageScreen(props: SettingsDetailProps) {
           );
         })}
       </ScrollView>
-      {loading ? <LoadingOverlay color={primaryColor} veilColor={VEIL} /> : null}
+      {loading ? <SpinnerOverlay /> : null}
     </View>
   );
 }

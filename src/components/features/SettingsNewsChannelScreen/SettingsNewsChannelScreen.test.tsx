@@ -42,10 +42,20 @@ async function drawChannels({ channelsList, asPane = false, beforeSending }: Dra
 
 const openGroup = async (name: string) => {
   fireEvent.press(screen.getByRole('button', { name }));
-  await screen.findByRole('header', { name });
+  await waitFor(() => expect(coveredHeaders()).toContain(name));
 };
 
-const switchOf = (name: string) => screen.getByRole('switch', { name });
+// Also what lies under the overlay, which hides what it covers from screen readers (and
+// from queries by name).
+const covered = (role: 'switch' | 'header') =>
+  screen.queryAllByRole(role, { includeHiddenElements: true });
+const coveredHeaders = () =>
+  covered('header').map((header) => (header.props.children as unknown[] | string).toString());
+const switchOf = (name: string) => {
+  const found = covered('switch').find((control) => control.props.accessibilityLabel === name);
+  if (!found) throw new Error(`no switch ${name}`);
+  return found;
+};
 const waitForOverlayToEnd = () =>
   waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
 

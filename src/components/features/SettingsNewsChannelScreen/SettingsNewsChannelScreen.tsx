@@ -3,7 +3,6 @@ import {
   Animated,
   ScrollView,
   StyleSheet,
-  Switch,
   Text,
   TouchableOpacity,
   View,
@@ -14,6 +13,7 @@ import type { NewsChannelGroup } from '../../../push';
 import { useTranslator } from '../../../i18n';
 import { device } from '../../../platform/device';
 import { useSessionState, useSessionStore } from '../../../session';
+import { ListItem } from '../../atoms/ListItem';
 import { useIsTablet } from '../../kit/device';
 import { ErrorView } from '../../kit/ErrorView';
 import { Icon } from '../../kit/Icon';
@@ -155,32 +155,22 @@ export function SettingsNewsChannelScreen(props: SettingsDetailProps) {
                   />
                 </View>
               ) : subscriptions.loaded ? (
-                detailGroup.channels.map((channel, index) => (
-                  <View
-                    key={channel.id}
-                    style={[
-                      detailRowStyle(detailStyles, index),
-                      newsChannelStyles.channelRow,
-                      width,
-                    ]}
-                  >
-                    <Text
-                      style={[
-                        detailStyles.settingsDetailListItemText,
-                        newsChannelStyles.channelName,
-                      ]}
+                detailGroup.channels.map((channel, index) => {
+                  const subscribed = subscriptions.switchValues.get(channel.id) === true;
+                  return (
+                    <View
+                      key={channel.id}
+                      style={[index === 0 && newsChannelStyles.firstChannel, width]}
                     >
-                      {channel.name}
-                    </Text>
-                    <View style={newsChannelStyles.channelSwitch}>
-                      <Switch
-                        accessibilityLabel={channel.name}
-                        value={subscriptions.switchValues.get(channel.id) === true}
-                        onValueChange={(on) => subscriptions.change(channel, on)}
+                      <ListItem
+                        toggle
+                        label={channel.name}
+                        value={subscribed}
+                        onPress={() => subscriptions.change(channel, !subscribed)}
                       />
                     </View>
-                  </View>
-                ))
+                  );
+                })
               ) : null}
             </ScrollView>
           </>

@@ -1,4 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { pushDouble } from '../../../platform/push/pushDouble';
 import { Profiler } from 'react';
 
 import { loadAppFonts } from '../../kit/fonts';
@@ -12,7 +14,13 @@ const backend = withLocalBackend();
 
 beforeAll(() => loadAppFonts());
 
-const ENTRIES = ['Profile', 'Subscribe to news channels', 'Language, Deutsch', 'Imprint'];
+const ENTRIES = ['Profile', 'Subscribe to news channels', 'Language', 'Imprint'];
+const LANGUAGE_NAMES = /^(Deutsch|English|Français|Italiano)$/;
+
+const languageValue = (label = 'Language') =>
+  within(screen.getByRole('button', { name: label }))
+    .queryAllByText(LANGUAGE_NAMES)
+    .map((text) => text.props.children as string);
 const SONET = 'Varno Notifications';
 
 async function drawHome(options: { sonet?: boolean; tablet?: boolean } = {}) {
@@ -37,6 +45,7 @@ describe('SettingsScreen', () => {
     async (sonet, entries) => {
       await drawHome({ sonet });
       expect(entryLabels()).toEqual(entries);
+      expect(languageValue()).toEqual(['Deutsch']);
       expect(screen.queryAllByTestId('sonet-spacer')).toHaveLength(sonet ? 2 : 0);
       expect(screen.getByRole('link', { name: 'Logout' })).toBeOnTheScreen();
     },
@@ -63,7 +72,8 @@ describe('SettingsScreen', () => {
   it('names the record’s language in its own tongue, and nothing for an unknown one', async () => {
     const luca = await signInTo(backend, ACCOUNTS.luca);
     drawInStack(luca, { Tab: { component: SettingsNavigator } });
-    expect(await screen.findByRole('button', { name: 'Language, Italiano' })).toBeOnTheScreen();
+    await screen.findByRole('button', { name: 'Language' });
+    expect(languageValue()).toEqual(['Italiano']);
     screen.unmount();
 
     await backend.control('answer-next', {
@@ -72,12 +82,13 @@ describe('SettingsScreen', () => {
       body: { ...luca.record, lang: 'xx' },
     });
     drawInStack(luca, { Tab: { component: SettingsNavigator } });
-    expect(await screen.findByRole('button', { name: 'Language' })).toBeOnTheScreen();
+    await screen.findByRole('button', { name: 'Language' });
+    expect(languageValue()).toEqual([]);
   });
 
   it('on a phone pushes the entry’s screen with the user record and the channel list', async () => {
     const { navigated, record } = await drawHome();
-    fireEvent.press(screen.getByRole('button', { name: 'Language, Deutsch' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Language' }));
     expect(navigated).toEqual([
       [
         'SettingsLanguage',
@@ -99,7 +110,7 @@ describe('SettingsScreen', () => {
     const { navigated } = await drawHome({ tablet: true });
     expect(screen.queryByRole('header', { name: 'Language' })).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Language, Deutsch' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Language' }));
     expect(await screen.findByRole('header', { name: 'Language' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Settings & profile' })).toBeNull();
 
@@ -114,6 +125,18 @@ describe('SettingsScreen', () => {
     expect(navigated.map(([route]) => route)).toEqual(['SettingsLogout']);
     expect(await screen.findByRole('header', { name: 'SettingsLogout' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Settings & profile' })).toBeOnTheScreen();
+  });
+
+  it('on a tablet names a language chosen in the pane at once, on a new record', async () => {
+    pushDouble.setPermission(true);
+    const { record } = await drawHome({ tablet: true });
+    const recordLang = record.lang;
+    fireEvent.press(screen.getByRole('button', { name: 'Language' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Français' }));
+    expect(await screen.findByRole('header', { name: 'Langue' })).toBeOnTheScreen();
+    await waitFor(() => expect(languageValue('Langue')).toEqual(['Français']));
+    expect(screen.getByRole('radio', { name: 'Français' })).toBeChecked();
+    expect(record.lang).toBe(recordLang);
   });
 
   it('offers a retry when a request fails, and then lists its entries', async () => {
@@ -137,7 +160,7 @@ describe('SettingsScreen', () => {
       </Profiler>
     );
     const { appState } = drawInStack(signedIn, { Tab: { component: Home } }, { tablet: true });
-    fireEvent.press(await screen.findByRole('button', { name: 'Language, Deutsch' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Language' }));
     await screen.findByRole('header', { name: 'Language' });
     const before = commits.length;
     expect(before).toBeGreaterThan(0);

@@ -1,15 +1,15 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { LANGUAGES, useTranslator, type TranslationKey } from '../../../i18n';
-import { useSessionState } from '../../../session';
+import { useSessionState, useSessionStore } from '../../../session';
 import { useIsTablet } from '../../kit/device';
+import { ListItem } from '../../atoms/ListItem';
 import { ErrorView } from '../../kit/ErrorView';
 import { useLoader, type LoaderSource } from '../../kit/loading';
 import { LoadingOverlay } from '../../kit/LoadingOverlay';
 import { useScreenNavigation } from '../../kit/navigation';
 import { ifSoNetActivated } from './ifSoNetActivated';
 import { loadSettings, NO_SETTINGS, type SettingsData } from './loadSettings';
-import { SettingsEntry } from './SettingsEntry';
 import {
   LogoutLink,
   SettingsContentContainerTablet,
@@ -23,6 +23,7 @@ import {
 import { SettingsPane, type PaneRoute } from './SettingsPane';
 
 const VEIL = 'rgba(255,255,255,0.25)';
+const SoNetNotificationsEntry = ifSoNetActivated(ListItem);
 const LOGOUT = 'SettingsLogout';
 
 const languageName = (lang: string | undefined, t: (key: TranslationKey) => string) =>
@@ -42,7 +43,7 @@ export function SettingsScreen() {
   const isTablet = useIsTablet();
   const primaryColor = useSessionState((session) => session.primaryColor);
   const userId = useSessionState((session) => session.user?.id);
-  const sessionLang = useSessionState((session) => session.user?.lang);
+  const store = useSessionStore();
   // Loaded when the home is created and on a retry; a change of language is laid over the
   // record below instead.
   const source: LoaderSource<SettingsData> = {
@@ -53,15 +54,19 @@ export function SettingsScreen() {
   const settings = useLoader(source);
   const [component, setComponent] = useState<PaneRoute | null>(null);
 
-  const record = settings.data.user;
-  // The language screen writes the new language to the session user: the entry follows it.
-  const user = useMemo(
+  const { update } = settings;
+  // The language screen writes a new language to the session user: the entry follows it, on
+  // a new record (the old one may still be held elsewhere).
+  useEffect(
     () =>
-      record !== null && sessionLang !== undefined && record.lang !== sessionLang
-        ? { ...record, lang: sessionLang }
-        : record,
-    [record, sessionLang],
+      store.subscribe((state, previous) => {
+        const lang = state.user?.lang;
+        if (lang === undefined || lang === previous.user?.lang) return;
+        update((data) => (data.user === null ? data : { ...data, user: { ...data.user, lang } }));
+      }),
+    [store, update],
   );
+  const { user } = settings.data;
   const { channelsList } = settings.data;
 
   const open = useCallback(
@@ -74,7 +79,17 @@ export function SettingsScreen() {
     },
     [isTablet, navigation, user, channelsList],
   );
-  const openLogout = useCallback(() => open(LOGOUT), [open]);
+  const openers = useMemo(
+    () => ({
+      profile: () => open('SettingsProfile'),
+      newsChannel: () => open('SettingsNewsChannel'),
+      language: () => open('SettingsLanguage'),
+      imprint: () => open('SettingsImprint'),
+      soNetNotifications: () => open('SettingsSoNetNotifications'),
+      logout: () => open(LOGOUT),
+    }),
+    [open],
+  );
 
   if (settings.error) {
     return <ErrorView text={translator.t('Error.settings')} retry={settings.reload} />;
@@ -97,41 +112,23 @@ export function SettingsScreen() {
       </SubHeader>
       <SettingsViewContainer>
         <SettingsListContainer>
-          <SettingsEntry
-            label={t('Settings.Profile.Headline')}
-            route="SettingsProfile"
-            onOpen={open}
-          />
-          <SettingsEntry
-            label={t('Settings.NewsChannel.Headline')}
-            route="SettingsNewsChannel"
-            onOpen={open}
-          />
-          <SettingsEntry
+          <ListItem label={t('Settings.Profile.Headline')} onPress={openers.profile} />
+          <ListItem label={t('Settings.NewsChannel.Headline')} onPress={openers.newsChannel} />
+          <ListItem
             label={t('Settings.Language.Headline')}
             value={languageName(user.lang, t)}
-            route="SettingsLanguage"
-            onOpen={open}
+            onPress={openers.language}
           />
-          <SettingsEntry
-            label={t('Settings.Imprint.Headline')}
-            route="SettingsImprint"
-            onOpen={open}
-          />
+          <ListItem label={t('Settings.Imprint.Headline')} onPress={openers.imprint} />
           <Spacer withBorder />
-          {ifSoNetActivated(
-            <>
-              <Spacer withBorder testID="sonet-spacer" />
-              <SettingsEntry
-                label={t('Settings.SoNet.Notifications.NotificationCenter.Title')}
-                route="SettingsSoNetNotifications"
-                onOpen={open}
-              />
-              <Spacer withBorder testID="sonet-spacer" />
-            </>,
-          )}
+          {ifSoNetActivated(<Spacer withBorder testID="sonet-spacer" />)}
+          <SoNetNotificationsEntry
+            label={t('Settings.SoNet.Notifications.NotificationCenter.Title')}
+            onPress={openers.soNetNotifications}
+          />
+          {ifSoNetActivated(<Spacer withBorder testID="sonet-spacer" />)}
           <Spacer />
-          <LogoutLink onPress={openLogout}>Logout</LogoutLink>
+          <LogoutLink onPress={openers.logout}>Logout</LogoutLink>
         </SettingsListContainer>
         {isTablet ? (
           <SettingsContentContainerTablet>

@@ -1,9 +1,7 @@
-import type { ReactNode } from 'react';
-import { Text, TouchableOpacity } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { useSessionState } from '../../../session';
 import { baseColors } from '../../../theme';
+import { ActionLink } from '../../atoms/ActionLink';
 
 const { listBorder } = baseColors.colors;
 
@@ -55,19 +53,8 @@ export const Spacer = styled.View<{ readonly withBorder?: boolean }>`
   border-bottom-color: ${listBorder};
 `;
 
-export interface LogoutLinkProps {
-  readonly onPress: () => void;
-  readonly children: ReactNode;
-}
-
 /** The logout link below the entries. */
-export function LogoutLink({ onPress, children }: LogoutLinkProps) {
-  const primaryColor = useSessionState((session) => session.primaryColor);
-  return (
-    <TouchableOpacity onPress={onPress} accessibilityRole="link" style={LINK_BOX}>
-      <Text style={{ fontSize: 18, color: primaryColor }}>{children}</Text>
-    </TouchableOpacity>
-  );
-}
-
-const LINK_BOX = { paddingHorizontal: 15, paddingVertical: 10 } as const;
+export const LogoutLink = styled(ActionLink)`
+  font-size: 18px;
+  padding: 10px 15px;
+`;
