@@ -13,6 +13,20 @@ async function expectProgressToEnd(page: Page): Promise<void> {
   await page.getByRole('progressbar').first().waitFor({ state: 'hidden', timeout: UI_TIMEOUT_MS });
 }
 
+/** Waits until the channel's switch shows the given value. */
+async function expectStores(page: Page, checked: boolean): Promise<void> {
+  try {
+    // The web's switch is a check box inside the drawn track.
+    await page
+      .locator(
+        `input[role="switch"][aria-label="${STORES}"]${checked ? ':checked' : ':not(:checked)'}`,
+      )
+      .waitFor({ state: 'attached', timeout: UI_TIMEOUT_MS });
+  } catch (error) {
+    throw new Error(`${STORES} is not ${checked ? 'on' : 'off'}`, { cause: error });
+  }
+}
+
 async function openStoresSwitch(page: Page) {
   await press(page, CHANNELS, 'button', { exact: true });
   await expectRole(page, 'heading', CHANNELS, { exact: true });
@@ -24,6 +38,12 @@ async function openStoresSwitch(page: Page) {
 }
 
 export async function run({ page, baseUrl, step }: JourneyContext): Promise<void> {
+  const changes: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/news_channels') && request.method() !== 'GET') {
+      changes.push(`${request.method()} ${request.url().slice(baseUrl.length)}`);
+    }
+  });
   await openAppSignedIn(page, baseUrl, ANNA);
   await expectRole(page, 'heading', 'Meine News', { exact: true });
   await press(page, 'Profil', 'tab', { exact: true });
@@ -38,15 +58,18 @@ export async function run({ page, baseUrl, step }: JourneyContext): Promise<void
 
   // A channel subscribed in the pane is still on when the screen is opened again.
   const stores = await openStoresSwitch(page);
-  if (await stores.isChecked()) throw new Error(`${STORES} is subscribed before the change`);
+  await expectStores(page, false);
   await stores.click();
+  await expectStores(page, true);
   await expectProgressToEnd(page);
-  if (!(await stores.isChecked())) throw new Error(`${STORES} did not switch on`);
+  if (changes.join(', ') !== 'PUT /api/v1/users/1001/news_channels') {
+    throw new Error(`channel changes sent: ${changes.join(', ')}`);
+  }
   await step('channel subscribed');
 
   await press(page, 'Sprache', 'button', { exact: true });
   await expectRole(page, 'heading', 'Sprache', { exact: true });
-  const reopened = await openStoresSwitch(page);
-  if (!(await reopened.isChecked())) throw new Error(`${STORES} is off after reopening`);
+  await openStoresSwitch(page);
+  await expectStores(page, true);
   await step('still subscribed');
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pushDouble } from '../../../platform/push/pushDouble';
 import { getChannelsList, type NewsChannelGroup } from '../../../push';
@@ -102,14 +102,15 @@ describe('SettingsNewsChannelScreen', () => {
     expect(switchOf('Stores and logistics')).toBeChecked();
   });
 
-  it('unsubscribes with a DELETE, then leaves the topic', async () => {
+  it('unsubscribes with a DELETE, then leaves the topic; a second press meanwhile is dropped', async () => {
     const { sent } = await drawChannels();
     await openGroup('Group news');
-    fireEvent(
-      await screen.findByRole('switch', { name: 'Group management' }),
-      'valueChange',
-      false,
-    );
+    const management = await screen.findByRole('switch', { name: 'Group management' });
+    // As on the web, where a click on the switch also presses its row.
+    act(() => {
+      fireEvent(management, 'valueChange', false);
+      fireEvent(management, 'valueChange', false);
+    });
     await waitForOverlayToEnd();
     expect(sent.filter((request) => request.method === 'DELETE').map((r) => r.path)).toEqual([
       `${CHANNELS_PATH}/11`,

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import {
   getUserChannels,
@@ -53,6 +53,9 @@ export function useChannelSubscriptions(
   );
   const { data, loaded, error, reload, update } = useLoader(source);
   const [saving, setSaving] = useState(false);
+  // One change at a time: a second press before the overlay is drawn (on the web a click on a
+  // row's switch also presses the row) is dropped.
+  const changing = useRef(false);
 
   const switchValues = useMemo(
     () => new Map<number, boolean>(data.map((channel) => [channel.id, true])),
@@ -61,7 +64,8 @@ export function useChannelSubscriptions(
 
   const change = useCallback(
     (channel: NewsChannel, subscribed: boolean) => {
-      if (userId === undefined) return;
+      if (userId === undefined || changing.current) return;
+      changing.current = true;
       update((list) => withChannel(list, channel, subscribed));
       setSaving(true);
       const csrf = store.getState().csrf;
@@ -70,11 +74,13 @@ export function useChannelSubscriptions(
         : unsubscribeNewsChannel(csrf, userId, channel.id);
       request.then(
         () => {
+          changing.current = false;
           changeNewsChannelTopic(channel.id, subscribed);
           setSaving(false);
         },
         (failure: unknown) => {
           console.log(`The news channel ${channel.id} could not be changed:`, String(failure));
+          changing.current = false;
           update((list) => withChannel(list, channel, !subscribed));
           setSaving(false);
         },
