@@ -11,7 +11,7 @@ const server = withLocalBackend();
 
 describe('sign-in requests against the local back end', () => {
   it('signs in by e-mail; the session cookie then opens the news-channel requests', async () => {
-    await expect(getChannelsByUserID(1001)).rejects.toThrow(/^401 Unauthorized$/);
+    await expect(getChannelsByUserID(1001)).rejects.toThrow(/: 401 Unauthorized$/);
 
     const { cookie, body } = await loginRequest(ANNA.email, ANNA.password, false);
 
