@@ -16,13 +16,9 @@ import type { RootScreenProps } from './screenProps';
 import { shownTabs } from './shownTabs';
 
 // The shell is under test here, not the news content: its stack is drawn by placeholders.
-jest.mock('../../components/features/NewsNavigator', () => {
-  const { NEWS_ROUTES } = jest.requireActual<typeof import('./routes')>('./routes');
-  const { createPlaceholderStack } = jest.requireActual<
-    typeof import('./stacks/createPlaceholderStack')
-  >('./stacks/createPlaceholderStack');
-  return { NewsNavigator: createPlaceholderStack('NewsNavigator', NEWS_ROUTES) };
-});
+jest.mock('../../components/features/NewsNavigator', () =>
+  jest.requireActual('./stacks/placeholderNewsNavigator.testSupport'),
+);
 
 const colors = { highlight: '#6F9C19', inactive: '#666666' };
 

@@ -11,15 +11,12 @@ import { navigateTo, navigationRef, selectedTabName, type RouteParams } from './
 import { Navigator } from './Navigator';
 import { reportedRouteName } from './reportedRouteName';
 import { LAUNCH_PAD_TABS, SEARCH_ROUTES, SONET_ROUTES } from './routes';
+import { LAUNCH_PAD_LABELS_EN } from '../../components/features/SoNetNavigator/launchPadLabels.testSupport';
 
 // The News stack's own screens are not under test here: its routes are drawn by placeholders.
-jest.mock('../../components/features/NewsNavigator', () => {
-  const { NEWS_ROUTES } = jest.requireActual<typeof import('./routes')>('./routes');
-  const { createPlaceholderStack } = jest.requireActual<
-    typeof import('./stacks/createPlaceholderStack')
-  >('./stacks/createPlaceholderStack');
-  return { NewsNavigator: createPlaceholderStack('NewsNavigator', NEWS_ROUTES) };
-});
+jest.mock('../../components/features/NewsNavigator', () =>
+  jest.requireActual('./stacks/placeholderNewsNavigator.testSupport'),
+);
 
 // The posts tab as a screen whose links and pushes open routes of other tabs.
 jest.mock('../../components/features/SoNetNavigator/launchPadScreens', () => {
@@ -128,15 +125,16 @@ describe('tab stacks', () => {
   });
 
   it.each([
-    ['an author link', 'Eva Brunner', 'AuthorDetailView', 'personId: 2002'],
-    ['a pushed article', 'Similar news', 'NewsDetail', 'articleId: 42'],
-    ['an intranet link', 'Handbook', 'WebViewFullScreen', null],
-  ])('%s on the posts tab opens in the News tab', async (_name, label, route, shown) => {
+    ['an author link', 'Eva Brunner', 'AuthorDetailView', 'News', 'personId: 2002'],
+    ['a pushed article', 'Similar news', 'NewsDetail', 'News', 'articleId: 42'],
+    ['an intranet link', 'Handbook', 'WebViewFullScreen', 'News', null],
+    ['a pushed post', 'A post', 'PostDetail', 'SoNet', 'id: 7'],
+  ])('%s on the posts tab opens in its tab', async (_name, label, route, tab, shown) => {
     renderApp();
     await openTab('Varno');
     fireEvent.press(await screen.findByText(label));
     await act(() => jest.runOnlyPendingTimersAsync());
-    expect([current(), selectedTabName()]).toEqual([route, 'News']);
+    expect([current(), selectedTabName()]).toEqual([route, tab]);
     if (shown) expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 });
@@ -147,14 +145,7 @@ describe('launch pad', () => {
     await openTab('Varno');
     expect(screen.getByRole('header', { name: 'VARNO' })).toBeOnTheScreen();
     const labels = screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel as string);
-    expect(labels).toEqual([
-      'Activities',
-      'Posts',
-      'Popular',
-      'My groups',
-      'All groups',
-      'Create group',
-    ]);
+    expect(labels).toEqual(LAUNCH_PAD_LABELS_EN);
     expect(screen.getByRole('tab', { name: 'Posts' })).toBeSelected();
     expect(current()).toBe('Feed');
     // Each tab's placeholder is there, named by its route, the hidden ones too.

@@ -17,6 +17,9 @@ export function FeedWithLinks() {
         Eva Brunner
       </Link>
       <Text onPress={() => navigation.push('NewsDetail', { articleId: 42 })}>Similar news</Text>
+      <Text onPress={() => navigation.push('PostDetail', { id: 7, slug: 'garden-club' })}>
+        A post
+      </Text>
       <Text onPress={() => openLink(navigation, INTRANET_PAGE)}>Handbook</Text>
     </>
   );

@@ -213,9 +213,10 @@ describe('navigation-aware reload', () => {
     await screen.findByText('Back');
     expect(binding.load).toHaveBeenCalledTimes(1);
 
-    // Dropped on that navigation while the list is hidden below.
+    // Dropped on that navigation while the list is hidden below: it waits, without a failure.
     binding.set({ isReady: false });
     expect(binding.load).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('error-view', { includeHiddenElements: true })).toBeNull();
 
     fireEvent.press(screen.getByText('Back'));
     await act(() => jest.runOnlyPendingTimersAsync());

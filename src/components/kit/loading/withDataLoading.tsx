@@ -117,6 +117,10 @@ function useDataLoading(
     };
   }, [start]);
 
+  // Once the data is held, the load that brought it is done with: a later drop is a new wait,
+  // not the end of that load.
+  if (isReady && attempt !== null) setAttempt(null);
+
   // Set once the data was held; a fall of `isReady` after that is a drop by the data layer.
   const wasReady = useRef(false);
   const pending = attempt !== null && !attempt.settled;

@@ -16,19 +16,33 @@ export interface ScreenNavigation {
   goBack(): void;
 }
 
+interface NavigatorLevel {
+  getState(): { readonly routeNames: readonly string[] } | undefined;
+  getParent(): NavigatorLevel | undefined;
+}
+
+function holdsRoute(navigation: NavigatorLevel, route: string): boolean {
+  for (let level: NavigatorLevel | undefined = navigation; level; level = level.getParent()) {
+    if (level.getState()?.routeNames.includes(route)) return true;
+  }
+  return false;
+}
+
 export function useScreenNavigation(): ScreenNavigation {
   const navigation = useNavigation();
   const rootNavigation = useRootNavigation();
   return useMemo(
     () => ({
       navigate: (route: string, params?: object) => rootNavigation.navigate(route, params),
-      // A route that this stack lacks opens where the app has it (an article's similar news
-      // pushed under the search's article opens in the News tab).
+      // A push goes up to the first navigator around the screen that has the route (from a
+      // launch-pad tab to the social-network stack). One that none of them has opens where the
+      // app has it: an article's similar news pushed under the search's article opens in the
+      // News tab.
       push: (route: string, params?: object) => {
-        if (navigation.getState()?.routeNames.includes(route) === false) {
-          rootNavigation.navigate(route, params);
-        } else {
+        if (holdsRoute(navigation, route)) {
           navigation.dispatch(StackActions.push(route, params));
+        } else {
+          rootNavigation.navigate(route, params);
         }
       },
       replace: (route: string, params?: object) =>
