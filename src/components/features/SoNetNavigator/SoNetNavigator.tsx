@@ -1,4 +1,4 @@
-import { createRouteStack } from '../../kit/navigation';
+import { createRouteStack } from '../../kit/navigation/createRouteStack';
 import { PlaceholderScreen } from '../../kit/PlaceholderScreen';
 import { cardIdOf } from '../NewsNavigator/cardIdOf';
 import { GalleryFullScreenRoute } from '../NewsNavigator/NewsNavigator';

@@ -21,7 +21,9 @@ const SCREEN_OPTIONS: NativeStackNavigationOptions = {
 
 /**
  * A tab's stack from its route list (the first route is the initial one) and one screen per
- * route; the compiler holds the screen table to the param list.
+ * route; the compiler holds the screen table to the param list. Imported by its own path, not
+ * through the folder's index: the route lists load that index and stay free of navigators, so
+ * that the route table loads anywhere (also in plain Node).
  */
 export function createRouteStack<ParamList extends ParamListBase>(
   displayName: string,

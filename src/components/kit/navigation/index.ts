@@ -1,5 +1,3 @@
-export { createRouteStack } from './createRouteStack';
-export type { RouteScreen } from './createRouteStack';
 export { RootNavigationContext, useRootNavigation } from './rootNavigation';
 export type { RootNavigation } from './rootNavigation';
 export { routeList } from './routeList';
