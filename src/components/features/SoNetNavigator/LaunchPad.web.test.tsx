@@ -8,6 +8,17 @@ import { withDomRoot } from '../../../testing/domRoot.testSupport';
 import { LaunchPad } from './LaunchPad';
 import { LAUNCH_PAD_LABELS_EN } from './launchPadLabels.testSupport';
 
+// The tabs, not their contents, are under test: each shows the placeholder.
+jest.mock('./launchPadScreens', () => {
+  const { PlaceholderScreen } = jest.requireActual<typeof import('../../kit/PlaceholderScreen')>(
+    '../../kit/PlaceholderScreen',
+  );
+  const { LAUNCH_PAD_TABS } = jest.requireActual<typeof import('./sonetRoutes')>('./sonetRoutes');
+  return {
+    LAUNCH_PAD_SCREENS: Object.fromEntries(LAUNCH_PAD_TABS.map((tab) => [tab, PlaceholderScreen])),
+  };
+});
+
 // The glyph font counts as loaded: jsdom cannot load a font file.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

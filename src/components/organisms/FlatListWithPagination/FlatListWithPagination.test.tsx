@@ -3,6 +3,7 @@ import { memo, Profiler } from 'react';
 import { Text } from 'react-native';
 
 import { Translator, translations } from '../../../i18n';
+import { runTimersOnFakeClock } from '../../../testing/fakeTimers.testSupport';
 import { renderWithKit } from '../../kit/testing/renderWithKit';
 import { FlatListWithPagination } from './FlatListWithPagination';
 
@@ -10,6 +11,9 @@ interface Group {
   readonly slug: string;
   readonly name: string;
 }
+
+// The list draws its cells in batches on timers.
+runTimersOnFakeClock();
 
 const translator = new Translator(translations, 'en');
 const drawGroup = (group: Group) => <Text>{group.name}</Text>;
