@@ -1,9 +1,9 @@
 import { readdir, readFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { expectRole, press, UI_TIMEOUT_MS, type JourneyContext } from '../support';
+import { expectRole, expectText, press, UI_TIMEOUT_MS, type JourneyContext } from '../support';
 import { JOURNEY_BUILD_DIR } from '../support/webBuild';
 import { ANNA, openAppSignedIn } from './journeyLogin';
 
@@ -26,11 +26,20 @@ async function buildScripts(): Promise<string[]> {
   return Promise.all(files.map((file) => readFile(join(root, file), 'utf8')));
 }
 
+// What each tab's page shows: the activities are still a placeholder, the posts list Anna's
+// groups' seeded posts.
+const ACTIVITIES_PAGE = (page: Page) => expectRole(page, 'heading', 'Activities', { exact: true });
+const POSTS_PAGE = (page: Page) => expectText(page, 'Our kitchen won the group recipe contest!');
+
 /** Waits until the tab is selected and its page has slid fully into view. */
-async function expectSelectedTab(page: Page, label: string, pageTitle: string): Promise<void> {
+async function expectSelectedTab(
+  page: Page,
+  label: string,
+  pageContent: (page: Page) => Promise<Locator>,
+): Promise<void> {
   const tab = page.getByRole('tab', { name: label, exact: true });
   await tab.and(page.locator('[aria-selected="true"]')).waitFor({ timeout: UI_TIMEOUT_MS });
-  const title = await expectRole(page, 'heading', pageTitle, { exact: true });
+  const title = await pageContent(page);
   // The pager slides: the page stands when its title holds still from one frame to the next.
   // (A string, so that nothing of the journey's own compiled code goes into the page.)
   const nextFrame = 'new Promise((done) => requestAnimationFrame(() => done()))';
@@ -59,15 +68,15 @@ export async function run({ page, baseUrl, step }: JourneyContext): Promise<void
   await press(page, 'Varno', 'tab');
   await expectRole(page, 'heading', 'VARNO', { exact: true });
   for (const label of LABELS) await expectRole(page, 'tab', label, { exact: true });
-  await expectSelectedTab(page, 'Beiträge', 'Feed');
+  await expectSelectedTab(page, 'Beiträge', POSTS_PAGE);
   await step('launch pad on the posts');
 
   await press(page, 'Aktivitäten', 'tab', { exact: true });
-  await expectSelectedTab(page, 'Aktivitäten', 'Activities');
+  await expectSelectedTab(page, 'Aktivitäten', ACTIVITIES_PAGE);
   await step('activities by a press');
 
   // A drag to the left over the page brings the next tab, the posts.
-  const pages = await expectRole(page, 'heading', 'Activities', { exact: true });
+  const pages = await ACTIVITIES_PAGE(page);
   const box = await pages.boundingBox();
   if (!box) throw new Error('the activities page has no box');
   const y = box.y + box.height / 2;
@@ -77,7 +86,7 @@ export async function run({ page, baseUrl, step }: JourneyContext): Promise<void
   await page.mouse.move(width * 0.5, y, { steps: 8 });
   await page.mouse.move(width * 0.1, y, { steps: 8 });
   await page.mouse.up();
-  await expectSelectedTab(page, 'Beiträge', 'Feed');
+  await expectSelectedTab(page, 'Beiträge', POSTS_PAGE);
   await step('posts again by a drag');
 
   await press(page, 'Suche', 'tab');
