@@ -5,6 +5,7 @@ import { ThemeContext } from 'styled-components/native';
 import { buildAppTheme, baseColors } from '../../../theme';
 import { Badge } from '../../kit/Badge';
 import { Icon } from '../../kit/Icon';
+import { SwitchPressBoundary } from './SwitchPressBoundary';
 
 export interface ListItemProps {
   readonly label: string;
@@ -52,13 +53,15 @@ export function ListItem({
         )}
         {!toggle && shownValue !== null && badge && <Badge label={shownValue} light />}
         {toggle ? (
-          <Switch
-            value={Boolean(value)}
-            onValueChange={() => onPress()}
-            trackColor={{ true: theme.highlight, false: theme.element }}
-            accessibilityRole="switch"
-            accessibilityLabel={label}
-          />
+          <SwitchPressBoundary>
+            <Switch
+              value={Boolean(value)}
+              onValueChange={() => onPress()}
+              trackColor={{ true: theme.highlight, false: theme.element }}
+              accessibilityRole="switch"
+              accessibilityLabel={label}
+            />
+          </SwitchPressBoundary>
         ) : (
           <Icon name="chevron-right" size={14} color={theme.highlight} style={styles.arrow} />
         )}
