@@ -76,6 +76,21 @@ jest.mock('../src/platform/video/importVideoSurface', () => ({
     ),
 }));
 
+// The system picker loads on first use too. Phone tests pick through its double, which
+// answers a file a test gives or a cancel (src/platform/filePicker/pickerLibraryDouble); the
+// web project keeps the real library, which opens a file input.
+jest.mock('../src/platform/filePicker/importPickerLibrary', () => ({
+  importPickerLibrary: () =>
+    Promise.resolve(
+      process.env.EXPO_OS === 'web'
+        ? jest.requireActual('../src/platform/filePicker/expoPickerLibrary')
+        : {
+            pickerLibrary: jest.requireActual('../src/platform/filePicker/pickerLibraryDouble')
+              .pickerLibraryDouble,
+          },
+    ),
+}));
+
 // The native web view cannot load here; a host element keeps the props it was given.
 jest.mock('react-native-webview', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
@@ -168,6 +183,7 @@ if (process.env.EXPO_OS !== 'web') {
       ['passwordStrength', 'passwordStrengthDouble'],
       ['imageSize', 'imageSizeDouble'],
       ['video', 'videoSurfaceDouble'],
+      ['filePicker', 'pickerLibraryDouble'],
     ] as const) {
       jest
         .requireActual<Record<string, { resetDouble(): void }>>(

@@ -9,3 +9,20 @@ export type { ListItemProps } from './ListItem';
 export { Spinner } from './Spinner';
 export type { SpinnerProps } from './Spinner';
 export { SpinnerOverlay } from './SpinnerOverlay';
+export { AttachmentIcon } from './AttachmentIcon';
+export type { AttachmentIconProps, StockGlyphName } from './AttachmentIcon';
+export {
+  AttachmentUpload,
+  AttachmentUploadComponent,
+  fallbackAttachmentTitle,
+  openImagePicker,
+} from './AttachmentUpload';
+export type { AttachmentUploadComponentProps, PickedAttachment } from './AttachmentUpload';
+export { Input, INPUT_LINE_HEIGHT } from './Input';
+export type { InputProps, InputType } from './Input';
+export { Label } from './Label';
+export type { LabelProps } from './Label';
+export { Select } from './Select';
+export type { SelectItem, SelectProps } from './Select';
+export { Selection } from './Selection';
+export type { SelectionItem, SelectionProps } from './Selection';

@@ -1,0 +1,2 @@
+export { AttachmentIcon } from './AttachmentIcon';
+export type { AttachmentIconProps, StockGlyphName } from './AttachmentIcon';

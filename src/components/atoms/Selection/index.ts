@@ -1,0 +1,2 @@
+export { Selection } from './Selection';
+export type { SelectionItem, SelectionProps } from './Selection';
