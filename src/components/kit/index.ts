@@ -26,3 +26,5 @@ export { Header, ScreenHeader } from './ScreenHeader';
 export type { HeaderLogo, HeaderProps, PromptContent, ScreenHeaderProps } from './ScreenHeader';
 export { SizedImage } from './SizedImage';
 export type { SizedImageProps } from './SizedImage';
+export { useDebouncedSearch } from './debouncedSearch';
+export type { DebouncedSearch, DebouncedSearchState } from './debouncedSearch';

@@ -1,0 +1,2 @@
+export { useDebouncedSearch } from './useDebouncedSearch';
+export type { DebouncedSearch, DebouncedSearchState } from './useDebouncedSearch';
