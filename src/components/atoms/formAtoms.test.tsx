@@ -1,9 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { alertDouble } from '../../platform/alert/alertDouble';
+import { pickerLibraryDouble } from '../../platform/filePicker/pickerLibraryDouble';
 import { buildAppTheme } from '../../theme';
 import { loadAppFonts } from '../kit/fonts';
 import { renderWithKit } from '../kit/testing/renderWithKit';
+import { FileUpload } from './FileUpload';
 import { Input } from './Input';
 import { Label } from './Label';
 import { Select } from './Select';
@@ -12,6 +15,7 @@ import { Selection } from './Selection';
 const theme = buildAppTheme();
 const styleOf = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
+const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 beforeAll(() => loadAppFonts());
 
@@ -132,5 +136,72 @@ describe('Select', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'Everyone' }));
     expect(onChange).toHaveBeenCalledWith(ITEMS[0]);
     expect(screen.queryByRole('radio')).toBeNull();
+  });
+});
+
+describe('FileUpload', () => {
+  const COVER = { type: 'image/png', url: 'file:///cover.png', title: 'cover.png' };
+
+  it('filled shows the picture; Delete reports null; once null it offers the picker again', () => {
+    const onChange = jest.fn();
+    const { rerender } = renderWithKit(
+      <FileUpload label="Select picture" value={COVER} onChange={onChange} />,
+    );
+    expect(screen.getByRole('image', { name: 'cover.png' }).props.source).toEqual({
+      uri: COVER.url,
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    expect(onChange).toHaveBeenCalledWith(null);
+
+    rerender(<FileUpload label="Select picture" value={null} onChange={onChange} />);
+    expect(screen.queryByRole('image')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Select picture' })).toBeOnTheScreen();
+  });
+
+  it('asks for the picture with its texts and no limit, and reports what was picked', async () => {
+    const onChange = jest.fn();
+    renderWithKit(<FileUpload label="Select picture" onChange={onChange} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Select picture' }));
+    expect(alertDouble.open[0]).toMatchObject({
+      title: 'Select picture',
+      buttons: [
+        { text: 'Take photo...' },
+        { text: 'Select from media library...' },
+        { text: 'Cancel', style: 'cancel' },
+      ],
+    });
+    pickerLibraryDouble.answerWith({
+      uri: 'file:///big.jpg',
+      mimeType: 'image/jpeg',
+      fileName: 'big.jpg',
+      width: 4000,
+      height: 3000,
+    });
+    alertDouble.press('Select from media library...');
+    await settle();
+    expect(pickerLibraryDouble.launches).toEqual([
+      { source: 'library', options: { mediaType: 'image', lowVideoQuality: false, base64: false } },
+    ]);
+    expect(pickerLibraryDouble.scalings).toEqual([]);
+    expect(onChange).toHaveBeenCalledWith({
+      type: 'image/jpeg',
+      url: 'file:///big.jpg',
+      title: 'big.jpg',
+    });
+  });
+
+  it.each([
+    ['the chooser is cancelled', 'Cancel', null],
+    ['the picker is cancelled', 'Take photo...', null],
+    ['the answer has no URI', 'Take photo...', { uri: null }],
+  ])('changes nothing when %s', async (_case, button, answer) => {
+    const onChange = jest.fn();
+    renderWithKit(<FileUpload label="Select picture" onChange={onChange} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Select picture' }));
+    if (answer) pickerLibraryDouble.answerWith(answer);
+    alertDouble.press(button);
+    await settle();
+    expect(onChange).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Select picture' })).toBeOnTheScreen();
   });
 });

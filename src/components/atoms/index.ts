@@ -18,6 +18,8 @@ export {
   openImagePicker,
 } from './AttachmentUpload';
 export type { AttachmentUploadComponentProps, PickedAttachment } from './AttachmentUpload';
+export { FileUpload, FileUploadComponent } from './FileUpload';
+export type { FileUploadProps } from './FileUpload';
 export { Input, INPUT_LINE_HEIGHT } from './Input';
 export type { InputProps, InputType } from './Input';
 export { Label } from './Label';
@@ -26,3 +28,4 @@ export { Select } from './Select';
 export type { SelectItem, SelectProps } from './Select';
 export { Selection } from './Selection';
 export type { SelectionItem, SelectionProps } from './Selection';
+export type { PickedImage } from '../../state/groups/groupFormTypes';

@@ -1,0 +1,2 @@
+export { FileUpload, FileUploadComponent } from './FileUpload';
+export type { FileUploadProps } from './FileUpload';
