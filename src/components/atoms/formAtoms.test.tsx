@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { alertDouble } from '../../platform/alert/alertDouble';
@@ -11,6 +12,7 @@ import { Input } from './Input';
 import { Label } from './Label';
 import { Select } from './Select';
 import { Selection } from './Selection';
+import * as atomTheme from './useAtomTheme';
 
 const theme = buildAppTheme();
 const styleOf = (element: { props: { style?: unknown } }) =>
@@ -203,5 +205,36 @@ describe('FileUpload', () => {
     await settle();
     expect(onChange).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Select picture' })).toBeOnTheScreen();
+  });
+});
+
+describe('a form of atoms', () => {
+  const ignore = () => {};
+  const ITEMS = [{ value: 'all', label: 'Everyone' }];
+
+  function GroupFormFields() {
+    const [name, setName] = useState('');
+    const [description, setDescription] = useState('');
+    return (
+      <>
+        <Label required>Group name</Label>
+        <Input value={name} onChange={setName} accessibilityLabel="Name" />
+        <Input value={description} onChange={setDescription} numberOfLines={2} />
+        <Selection items={TYPES} selectedValue="public" onChange={ignore} />
+        <Select items={ITEMS} value="all" onChange={ignore} />
+        <FileUpload label="Select picture" onChange={ignore} />
+      </>
+    );
+  }
+
+  it('draws only the field typed in again on a keystroke', () => {
+    // Every atom reads the theme once per drawing.
+    const drawings = jest.spyOn(atomTheme, 'useAtomTheme');
+    renderWithKit(<GroupFormFields />);
+    expect(drawings).toHaveBeenCalledTimes(6);
+    drawings.mockClear();
+    fireEvent.changeText(screen.getByLabelText('Name'), 'K');
+    expect(drawings).toHaveBeenCalledTimes(1);
+    expect(screen.getByLabelText('Name').props.value).toBe('K');
   });
 });

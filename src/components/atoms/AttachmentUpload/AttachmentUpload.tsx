@@ -17,7 +17,7 @@ export interface AttachmentUploadComponentProps {
 }
 
 /** A small button that adds a picture or video through the picker. */
-export const AttachmentUploadComponent = memo(function AttachmentUploadComponent({
+export function AttachmentUploadComponent({
   label,
   onAdd,
   takePhotoButtonTitle,
@@ -40,6 +40,7 @@ export const AttachmentUploadComponent = memo(function AttachmentUploadComponent
       <AttachmentIcon name={icon} />
     </Button>
   );
-});
+}
 
-export const AttachmentUpload = withTranslator(AttachmentUploadComponent);
+// Memoised outside the translator's wrapper, so a change of language still draws it anew.
+export const AttachmentUpload = memo(withTranslator(AttachmentUploadComponent));

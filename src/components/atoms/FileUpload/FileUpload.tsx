@@ -72,8 +72,9 @@ function FileUploadField({ label, value = null, onChange, translator }: FileUplo
 }
 
 /** A picture field: empty it offers the picker, filled it shows the picture and a Delete chip. */
-export const FileUploadComponent = memo(FileUploadField);
-export const FileUpload = withTranslator(FileUploadComponent);
+export const FileUploadComponent = FileUploadField;
+// Memoised outside the translator's wrapper, so a change of language still draws it anew.
+export const FileUpload = memo(withTranslator(FileUploadComponent));
 
 const styles = StyleSheet.create({
   block: {

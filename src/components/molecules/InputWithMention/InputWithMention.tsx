@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { withTranslator, type Translator } from '../../../i18n';
@@ -101,7 +101,8 @@ export function InputWithMentionComponent({
   );
 }
 
-export const InputWithMention = withTranslator(InputWithMentionComponent);
+// Memoised outside the translator's wrapper, so a change of language still draws it anew.
+export const InputWithMention = memo(withTranslator(InputWithMentionComponent));
 
 const styles = StyleSheet.create({
   input: {
