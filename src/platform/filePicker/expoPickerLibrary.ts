@@ -5,12 +5,10 @@ import type { PickerLibrary } from './pickerLibrary';
 
 // This module is a chunk of its own: both libraries load only when the picker first opens.
 export const pickerLibrary: PickerLibrary = {
+  // The system's library picker needs no permission of the app; only the camera asks.
   async requestPermission(source) {
-    const answer =
-      source === 'camera'
-        ? await ImagePicker.requestCameraPermissionsAsync()
-        : await ImagePicker.requestMediaLibraryPermissionsAsync();
-    return answer.granted;
+    if (source === 'library') return true;
+    return (await ImagePicker.requestCameraPermissionsAsync()).granted;
   },
   async launch(source, { mediaType, quality, lowVideoQuality, base64 }) {
     const options: ImagePicker.ImagePickerOptions = {

@@ -33,7 +33,7 @@ function SelectionList<V extends string | number>({
         const selected = item.value === selectedValue;
         return (
           <Pressable
-            key={`-${item.value}`}
+            key={`${item.value}-${item.label}`}
             accessibilityRole="radio"
             accessibilityLabel={item.label}
             accessibilityState={{ checked: selected }}
