@@ -1,16 +1,11 @@
-/**
- * @jest-environment ./jest/phoneEnvironmentWithHttp.js
- */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { ACCOUNTS, withLocalBackend } from '../../../testing/localBackendSession.testSupport';
-import { withNodeFetch } from '../../../testing/nodeFetch.testSupport';
 import { gateRequests, watchRequests } from '../../../testing/requestWatcher.testSupport';
 import { renderWithKit } from '../../kit/testing/renderWithKit';
 import { InputWithMention } from './InputWithMention';
 
-withNodeFetch();
 const server = withLocalBackend();
 const MEMBERS = '/sonet/groups/kitchen-team/members';
 
