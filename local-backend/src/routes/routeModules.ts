@@ -7,6 +7,7 @@ import {
   menuRoutes,
   newsRoutes,
   peopleRoutes,
+  searchRoutes,
   votingRoutes,
 } from './intranet/content';
 import { loginRoutes } from './intranet/login';
@@ -33,6 +34,7 @@ export const routeModules: readonly RouteModule[] = [
   newsRoutes,
   votingRoutes,
   peopleRoutes,
+  searchRoutes,
   menuRoutes,
   contentAssetRoutes,
   logoRoutes,

@@ -44,6 +44,8 @@ export {
   responsibilitiesApi,
 } from './responsibilitiesApi';
 export type { ResponsibilitiesApi } from './responsibilitiesApi';
+export { searchApi } from './searchApi';
+export type { SearchApi } from './searchApi';
 export {
   getUser,
   getUserChannels,

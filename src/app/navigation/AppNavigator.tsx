@@ -1,4 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 import { isEqual } from 'es-toolkit/predicate/isEqual';
 import { Component, type ComponentType } from 'react';
 
@@ -25,6 +26,18 @@ const TAB_STACKS: Readonly<Record<TabRouteName, ComponentType>> = {
 };
 
 const NO_INSETS = { top: 0, bottom: 0 };
+
+// The social-network result lists of the search take the whole height.
+const FULL_HEIGHT_ROUTES: ReadonlySet<string> = new Set([
+  'SearchResultPosts',
+  'SearchResultGroups',
+]);
+const HIDDEN_TAB_BAR = { display: 'none' } as const;
+
+const tabBarStyleOf = (route: RouteProp<Record<string, object | undefined>>) => {
+  const focused = getFocusedRouteNameFromRoute(route);
+  return focused !== undefined && FULL_HEIGHT_ROUTES.has(focused) ? HIDDEN_TAB_BAR : undefined;
+};
 
 export interface AppNavigatorProps {
   readonly screenProps: RootScreenProps;
@@ -75,13 +88,14 @@ export class AppNavigator extends Component<AppNavigatorProps> {
               key={tab.key}
               name={tab.key}
               component={TAB_STACKS[tab.key]}
-              options={{
+              options={({ route }) => ({
+                tabBarStyle: tabBarStyleOf(route),
                 tabBarAccessibilityLabel: translator.t(tab.label),
                 tabBarIcon: ({ color }) => <TabIcon glyph={tab.glyph} color={color} />,
                 tabBarLabel: ({ color }) => (
                   <TabLabel text={translator.t(tab.label)} color={color} />
                 ),
-              }}
+              })}
             />
           ))}
         </Tab.Navigator>

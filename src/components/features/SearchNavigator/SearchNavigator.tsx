@@ -1,5 +1,5 @@
+import { lazyScreen } from '../../kit/lazyScreen';
 import { createRouteStack } from '../../kit/navigation/createRouteStack';
-import { PlaceholderScreen } from '../../kit/PlaceholderScreen';
 import { cardIdOf } from '../NewsNavigator/cardIdOf';
 import {
   GalleryFullScreenRoute,
@@ -7,6 +7,15 @@ import {
   WebViewFullScreenRoute,
 } from '../NewsNavigator/NewsNavigator';
 import { SEARCH_ROUTES, type SearchStackParamList } from './searchRoutes';
+
+// The search and its result lists come in a chunk of their own, fetched when the tab is first
+// shown.
+const loadScreens = () => import('./searchScreens');
+const SearchContainerRoute = lazyScreen(loadScreens, (module) => module.SearchContainer);
+const SearchResultNewsRoute = lazyScreen(loadScreens, (module) => module.SearchResultNewsRoute);
+const SearchResultUsersRoute = lazyScreen(loadScreens, (module) => module.SearchResultUsersRoute);
+const SearchResultPostsRoute = lazyScreen(loadScreens, (module) => module.SearchResultPostsRoute);
+const SearchResultGroupsRoute = lazyScreen(loadScreens, (module) => module.SearchResultGroupsRoute);
 
 /**
  * The Search tab's stack: the search and its result lists, and the articles, pages and
@@ -16,13 +25,13 @@ export const SearchNavigator = createRouteStack<SearchStackParamList>(
   'SearchNavigator',
   SEARCH_ROUTES,
   {
-    SearchContainer: { component: PlaceholderScreen },
+    SearchContainer: { component: SearchContainerRoute },
     NewsSearchDetail: { component: NewsDetailRoute, getId: cardIdOf('articleId') },
     WebViewFullScreen: { component: WebViewFullScreenRoute, options: { animation: 'none' } },
-    SearchResultNews: { component: PlaceholderScreen },
-    SearchResultUsers: { component: PlaceholderScreen },
-    SearchResultPosts: { component: PlaceholderScreen },
-    SearchResultGroups: { component: PlaceholderScreen },
+    SearchResultNews: { component: SearchResultNewsRoute },
+    SearchResultUsers: { component: SearchResultUsersRoute },
+    SearchResultPosts: { component: SearchResultPostsRoute },
+    SearchResultGroups: { component: SearchResultGroupsRoute },
     GalleryFullScreen: { component: GalleryFullScreenRoute },
   },
 );

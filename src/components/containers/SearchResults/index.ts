@@ -1,0 +1,2 @@
+export { GroupSearchResultsContainer, PostSearchResultsContainer } from './SearchResultsContainers';
+export type { SearchResultsContainerProps } from './SearchResultsContainers';

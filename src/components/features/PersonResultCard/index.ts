@@ -1,0 +1,2 @@
+export { PERSON_ROUTE, PersonResultCard } from './PersonResultCard';
+export type { PersonResultCardProps } from './PersonResultCard';

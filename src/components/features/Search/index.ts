@@ -1,0 +1,5 @@
+export { Search } from './Search';
+export type { SearchProps } from './Search';
+export { SearchContainer } from './SearchContainer';
+export { SEARCH_CLIENTS } from './searchClients';
+export type { SearchClients } from './searchClients';
