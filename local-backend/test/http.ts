@@ -10,6 +10,7 @@ export const ACCOUNTS = {
   claire: { email: 'claire.dubois@nordhaven.example', password: 'Start-Claire-1234', id: 1003 },
   jonas: { login: 'BRV 200733', password: 'Jonas-Demo-3690', id: 1004 },
   marta: { email: 'marta.sommer@tavelo.example', password: 'Marta-Demo-8520', id: 1005 },
+  noah: { email: 'noah.frei@ospira.example', password: 'Noah-Demo-1357', id: 1006 },
 } as const;
 
 /** Anna's seeded groups, in membership order. */

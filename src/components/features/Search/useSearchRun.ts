@@ -31,6 +31,37 @@ export interface SearchRunOptions {
 }
 
 /**
+ * Starts the four searches of `text` side by side and resolves with the intranet hits once the
+ * news and the people have answered; the social-network searches report into the data layer.
+ */
+export async function searchAll(
+  text: string,
+  {
+    clients,
+    sonetDisabled,
+    searchSonetGroups,
+    searchSonetPosts,
+  }: Omit<SearchRunOptions, 'onError'>,
+): Promise<SearchResults> {
+  const intranet = Promise.all([
+    clients.getNewsList(text, 0, FIRST_PAGE_SIZE),
+    clients.getUserList(text),
+  ]);
+  if (!sonetDisabled) {
+    searchSonetGroups(text);
+    searchSonetPosts(text);
+  }
+  const [newsPage, usersPage] = await intranet;
+  return {
+    news: newsPage.results,
+    newsCount: newsPage.total_results,
+    users: usersPage.results,
+    usersCount: usersPage.total_results,
+    searchedText: text,
+  };
+}
+
+/**
  * The four searches of one term, side by side. The run completes when the news and the people
  * have answered; the social-network searches report into the data layer only. Answers that
  * arrive after the screen went away are dropped.
@@ -61,26 +92,12 @@ export function useSearchRun({
       if (text === '' || running.current) return false;
       running.current = true;
       setSearching(true);
-      const intranet = Promise.all([
-        clients.getNewsList(text, 0, FIRST_PAGE_SIZE),
-        clients.getUserList(text),
-      ]);
-      if (!sonetDisabled) {
-        searchSonetGroups(text);
-        searchSonetPosts(text);
-      }
-      intranet.then(
-        ([newsPage, usersPage]) => {
+      searchAll(text, { clients, sonetDisabled, searchSonetGroups, searchSonetPosts }).then(
+        (found) => {
           running.current = false;
           if (!mounted.current) return;
           setSearching(false);
-          setResults({
-            news: newsPage.results,
-            newsCount: newsPage.total_results,
-            users: usersPage.results,
-            usersCount: usersPage.total_results,
-            searchedText: text,
-          });
+          setResults(found);
         },
         () => {
           running.current = false;
