@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import { InteractionManager } from 'react-native';
 
 import type { ResultPage } from '../../../api/content';
+import { afterInteractions } from '../../../platform/interactions';
 import { useLoader, type Loader, type LoaderSource } from '../../kit/loading';
 
 export const RESULT_PAGE_SIZE = 10;
@@ -14,13 +14,6 @@ export interface IntranetResultsOptions<T> {
   /** Takes the first page only once the running transition has finished. */
   readonly afterTransition?: boolean;
 }
-
-/** Resolves once the running transition is over; an abort drops the wait. */
-const transitionEnd = (signal: AbortSignal): Promise<void> =>
-  new Promise((resolve) => {
-    const task = InteractionManager.runAfterInteractions(() => resolve());
-    signal.addEventListener('abort', () => task.cancel());
-  });
 
 /**
  * The rows of an intranet result list: the handed-over first page, then further pages of 10
@@ -35,8 +28,9 @@ export function useIntranetResults<T>({
   const source = useMemo<LoaderSource<readonly T[], readonly T[]>>(
     () => ({
       initial: [],
-      loadFirst: async (signal) => {
-        if (afterTransition) await transitionEnd(signal);
+      // An answer after unmount is dropped by the loader.
+      loadFirst: async () => {
+        if (afterTransition) await afterInteractions();
         return firstPage;
       },
       paging: {
