@@ -68,7 +68,10 @@ export async function run({ page, baseUrl, backend, step }: JourneyContext): Pro
   await press(page, 'Suche', 'tab');
   await back(page);
   await press(page, 'Beiträge', 'button', { exact: true });
-  await page.getByRole('button', { name: /Frische shelves/ }).click();
+  await page
+    .getByText(/Frische shelves/)
+    .first()
+    .click();
   await expectText(page, 'PostDetail', { exact: true });
   await step('post in the sonet tab');
 

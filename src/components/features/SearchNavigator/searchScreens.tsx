@@ -12,7 +12,8 @@ import {
 } from '../../containers/SearchResults';
 import { ScreenHeader } from '../../kit/ScreenHeader';
 import { useScreenNavigation } from '../../kit/navigation';
-import { GroupHitRow, PostHitRow } from '../../molecules/SearchHits';
+import { Post } from '../../molecules/Post';
+import { GroupHitRow } from '../../molecules/SearchHits';
 import { SEARCH_CLIENTS, SearchContainer } from '../Search';
 import { SearchResultNewsScreen } from '../SearchResults/SearchResultNewsScreen';
 import { SearchResultUsersScreen } from '../SearchResults/SearchResultUsersScreen';
@@ -79,7 +80,7 @@ function SocialResults({ children }: { readonly children: ReactNode }) {
 
 export function SearchResultPostsRoute() {
   const searchTerm = useSearchTerm();
-  const renderPost = useCallback((post: JoinedPost) => <PostHitRow post={post} />, []);
+  const renderPost = useCallback((post: JoinedPost) => <Post post={post} isStandalone />, []);
   return (
     <SocialResults>
       <PostSearchResultsContainer searchTerm={searchTerm} renderItem={renderPost} />

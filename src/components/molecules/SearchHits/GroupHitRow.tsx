@@ -5,8 +5,7 @@ import { useTranslator } from '../../../i18n';
 import type { GroupModel } from '../../../state/models/groupModel';
 import { baseColors } from '../../../theme';
 import { Link } from '../../atoms/Link';
-
-export const GROUP_DETAIL_ROUTE = 'GroupDetail';
+import { GROUP_DETAIL_ROUTE } from '../Post/postRoutes';
 
 export type GroupHitRowProps = Pick<GroupModel, 'name' | 'slug' | 'type'> & {
   readonly membersCount: number | null;
