@@ -142,7 +142,7 @@ describe('navigateTo on the root navigator', () => {
     expect(keyValueStoreDouble.snapshot()).toEqual({ initialScreenShown: 'true' });
 
     act(() => navigateTo('SearchContainer'));
-    expect(await screen.findByText('SearchContainer')).toBeOnTheScreen();
+    expect(await screen.findByLabelText('Enter keyword')).toBeOnTheScreen();
     expect(rootRoutes()).toEqual(['App']);
 
     // A deep link while another tab is open lands in the News tab, above the list.

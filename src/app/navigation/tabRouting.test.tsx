@@ -105,7 +105,7 @@ describe('tab stacks', () => {
   it('the Search tab opens on the search', async () => {
     renderApp();
     await openTab('Search');
-    expect(screen.getByRole('header', { name: 'SearchContainer' })).toBeOnTheScreen();
+    expect(await screen.findByLabelText('Enter keyword')).toBeOnTheScreen();
   });
 
   it.each([
