@@ -5,3 +5,4 @@ export * from './postsReducer';
 export * from './postsSelectors';
 export * from './postsState';
 export * from './postsThunks';
+export * from './threadSelectors';

@@ -93,11 +93,29 @@ export const selectPostsByGroup = createSelector(
   joinKeys,
 );
 
-/** The replies (or answers) held under the parent, in list order, joined. */
-export const getCommentsByParentID = createSelector(
+const joinReplies = createSelector(
   [(state: RootState, parentID: number) => state.posts.comments[parentID]?.keys, ...joinInputs],
   joinKeys,
 );
+
+const sameItems = (a: readonly unknown[], b: readonly unknown[]) =>
+  a.length === b.length && a.every((item, index) => item === b[index]);
+
+// The last list handed out per parent: a change to other posts (a feed page, a like elsewhere)
+// joins this parent's replies again, but hands out the same list when every reply stayed the
+// same, so nothing built on it is computed or drawn again.
+const lastReplies = new Map<number, readonly JoinedPost[]>();
+
+/** The replies (or answers) held under the parent, in list order, joined. */
+export function getCommentsByParentID(state: RootState, parentID: number): readonly JoinedPost[] {
+  const next = joinReplies(state, parentID);
+  const held = lastReplies.get(parentID);
+  if (held !== undefined && sameItems(held, next)) {
+    return held;
+  }
+  lastReplies.set(parentID, next);
+  return next;
+}
 
 export const selectPostsFromSearchResult = createSelector(
   [(state: RootState) => state.posts.search.keys, ...joinInputs],

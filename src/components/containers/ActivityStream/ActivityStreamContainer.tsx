@@ -15,6 +15,7 @@ import {
   selectActivityStreamPosts,
   selectActivityStreamReady,
 } from './activityStreamSelectors';
+import { ActivityStreamThreadContainer } from './ActivityStreamThreadContainer';
 import { loadActivityStream } from './loadActivityStream';
 
 const LoadingFeedList = withNavigationAwareDataLoading(
@@ -23,8 +24,14 @@ const LoadingFeedList = withNavigationAwareDataLoading(
   ) => ReturnType<typeof FlatListWithPagination>,
 );
 
-// Each post a card of its own; the card is memoised, so a row draws again only for its post.
-const renderFeedPost = (post: FeedPost) => <Post post={post} isStandalone />;
+// Each post a card of its own with its thread; both are memoised, so a row draws again only
+// for its post.
+const renderFeedPost = (post: FeedPost) => (
+  <>
+    <Post post={post} isStandalone />
+    {post.postsCount > 0 ? <ActivityStreamThreadContainer post={post} /> : null}
+  </>
+);
 
 /** The Feed tab: the posts of the reader's groups, newest thread activity first, 15 a page. */
 export function ActivityStreamContainer() {

@@ -1,4 +1,5 @@
 export { ActivityStreamContainer } from './ActivityStreamContainer';
+export { ActivityStreamThreadContainer } from './ActivityStreamThreadContainer';
 export {
   selectActivityStreamComplete,
   selectActivityStreamFetching,

@@ -3,6 +3,7 @@ import { PlaceholderScreen } from '../../kit/PlaceholderScreen';
 import { cardIdOf } from '../NewsNavigator/cardIdOf';
 import { GalleryFullScreenRoute } from '../NewsNavigator/NewsNavigator';
 import { LaunchPad } from './LaunchPad';
+import { PostDetailRoute } from './PostDetailRoute';
 import { SONET_ROUTES, type SoNetStackParamList } from './sonetRoutes';
 
 /**
@@ -15,7 +16,7 @@ export const SoNetNavigator = createRouteStack<SoNetStackParamList>(
   {
     LaunchPad: { component: LaunchPad },
     GroupDetail: { component: PlaceholderScreen, getId: cardIdOf('identifier') },
-    PostDetail: { component: PlaceholderScreen, getId: cardIdOf('id') },
+    PostDetail: { component: PostDetailRoute, getId: cardIdOf('id') },
     PostForm: { component: PlaceholderScreen },
     EditGroup: { component: PlaceholderScreen },
     AddGroupMembers: { component: PlaceholderScreen },

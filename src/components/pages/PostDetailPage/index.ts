@@ -1,0 +1,2 @@
+export { PostDetailPage } from './PostDetailPage';
+export type { PostDetailPageProps } from './PostDetailPage';
