@@ -29,10 +29,17 @@ const pageOf = (ids: readonly number[], totalHits: number): PostListResult => ({
 
 type Answer = PostListResult | Error;
 
-function renderStream(answers: Answer[]) {
+function renderStream(answers: Answer[], replies: PostListResult[] = []) {
   const asked: number[] = [];
+  const repliesAsked: string[] = [];
   const client: PostsClient = {
     ...postsClient,
+    getByParentID: async (parentID, depth, offset, limit) => {
+      repliesAsked.push(`${parentID} ${depth} ${offset} ${limit}`);
+      const answer = replies.shift();
+      if (answer === undefined) throw new Error('none');
+      return answer;
+    },
     fetchActivityStreamPosts: async (_user: string, offset: number) => {
       asked.push(offset);
       const answer = answers.shift();
@@ -43,7 +50,7 @@ function renderStream(answers: Answer[]) {
   const store = createAppStateStore({ extra: { postsClient: client } });
   signInAnna(store, { member: ['kitchen-team'] });
   renderSonetCard(<ActivityStreamContainer />, store);
-  return { asked, store };
+  return { asked, repliesAsked, store };
 }
 
 // The list draws its cells in batches on timers: fake ones keep every drawing inside the test's
@@ -90,5 +97,27 @@ describe('activity stream', () => {
     expect(asked).toEqual([0, 2, 4]);
     expect(screen.getByText('post 1')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Load more' })).toBeOnTheScreen();
+  });
+
+  it('shows the first two comments below a post; a further feed page asks for no reply', async () => {
+    const withReplies = cardPost({
+      id: 1,
+      text: 'post 1',
+      statistics: { likes_count: 0, mentions_count: 0, posts_count: 3, attachments_count: 0 },
+    });
+    const first: PostListResult = { totalHits: 3, posts: [withReplies], users: [withReplies.user] };
+    const comments = [11, 12].map((id) => cardPost({ id, depth: 1, text: `comment ${id}` }));
+    const { repliesAsked } = renderStream(
+      [first, pageOf([2], 3)],
+      [{ totalHits: 3, posts: comments, users: comments.map((comment) => comment.user) }],
+    );
+    expect(await screen.findByText('comment 12')).toBeOnTheScreen();
+    expect(screen.getByRole('link', { name: '1 more comment' })).toBeOnTheScreen();
+    expect(repliesAsked).toEqual(['1 1 0 2']);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Load more' }));
+    expect(await screen.findByText('post 2')).toBeOnTheScreen();
+    expect(await screen.findByText('comment 12')).toBeOnTheScreen();
+    expect(repliesAsked).toEqual(['1 1 0 2']);
   });
 });
