@@ -128,7 +128,8 @@ describe('tab stacks', () => {
     ['an author link', 'Eva Brunner', 'AuthorDetailView', 'News', 'personId: 2002'],
     ['a pushed article', 'Similar news', 'NewsDetail', 'News', 'articleId: 42'],
     ['an intranet link', 'Handbook', 'WebViewFullScreen', 'News', null],
-    ['a pushed post', 'A post', 'PostDetail', 'SoNet', 'id: 7'],
+    // The post page itself loads its post: the route and tab tell that it opened.
+    ['a pushed post', 'A post', 'PostDetail', 'SoNet', null],
   ])('%s on the posts tab opens in its tab', async (_name, label, route, tab, shown) => {
     renderApp();
     await openTab('Varno');

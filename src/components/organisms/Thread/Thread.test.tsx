@@ -83,6 +83,9 @@ const renderThread = (store: AppStateStore, total: number, depth = 1, postID = 1
     store,
   );
 
+// The icon font loads after the first drawing: its update is let in before the checks.
+const settle = () => act(async () => {});
+
 const link = (name: RegExp) => screen.queryByRole('link', { name });
 
 describe('thread', () => {
@@ -91,7 +94,7 @@ describe('thread', () => {
     { case: 'one comment not shown', total: 3, depth: 1, held: 2, shows: /^1 more comment$/ },
     { case: 'answers not yet loaded', total: 5, depth: 2, held: 0, shows: 'spinner' },
     { case: 'all answers shown', total: 2, depth: 2, held: 2, shows: null },
-  ])('$case', ({ total, depth, held, shows }) => {
+  ])('$case', async ({ total, depth, held, shows }) => {
     const { store } = storeWith([]);
     if (held > 0) {
       hold(
@@ -101,6 +104,7 @@ describe('thread', () => {
       );
     }
     renderThread(store, total, depth);
+    await settle();
     if (shows === 'spinner') {
       expect(screen.getByRole('progressbar')).toBeOnTheScreen();
     } else {
@@ -150,21 +154,23 @@ describe('thread', () => {
     expect(asked).toEqual([{ parentID: 100, depth: 1, offset: 0, limit: 5 }]);
   });
 
-  it('replies hidden behind a pending edit leave the thread waiting', () => {
+  it('replies hidden behind a pending edit leave the thread waiting', async () => {
     const { store } = storeWith([]);
     const edited = reply(201);
     hold(store, 100, [edited]);
     store.dispatch(startEditingPost({ ...edited, text: 'changed' }));
     renderThread(store, 1);
+    await settle();
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
     expect(screen.queryByText('reply 201')).toBeNull();
   });
 
-  it('a comment with answers shows them in a nested thread', () => {
+  it('a comment with answers shows them in a nested thread', async () => {
     const { store } = storeWith([]);
     hold(store, 100, [reply(201, 1, 3)]);
     hold(store, 201, [reply(301, 2)]);
     renderThread(store, 1);
+    await settle();
     expect(screen.getByText('reply 301')).toBeOnTheScreen();
     expect(link(/^2 more replies$/)).toBeOnTheScreen();
   });
