@@ -39,6 +39,7 @@ const kinds = (entry: WireActivity) => [
 ];
 
 const SEEDED_TYPES = [
+  'admin_promotion',
   'member_admin_demotion',
   'member_admin_promotion',
   'member_added',
@@ -56,7 +57,7 @@ const SEEDED_TYPES = [
 describe('the seeded notifications of Anna', () => {
   it('lists every kind newest first, with its actor, object and target', async () => {
     const all = await page();
-    expect(all.total_hits).toBe(15);
+    expect(all.total_hits).toBe(17);
     expect([...new Set(all.result.map((entry) => entry.type))].sort()).toEqual(
       [...SEEDED_TYPES].sort(),
     );
@@ -76,6 +77,9 @@ describe('the seeded notifications of Anna', () => {
     expect(shapes).toContainEqual(['member_removed', 'group', null]);
     expect(shapes).toContainEqual(['member_added', 'user', 'group']);
     expect(shapes).toContainEqual(['post_deleted', null, 'group']);
+    // An older kind without a setting, and a like of a post deleted since.
+    expect(shapes).toContainEqual(['admin_promotion', 'membership', 'group']);
+    expect(shapes).toContainEqual(['post_liked', null, 'user']);
 
     const second = await page('offset=6&limit=6');
     expect(second.result.map((entry) => entry.id)).toEqual(
@@ -89,7 +93,7 @@ describe('the seeded notifications of Anna', () => {
     expect(check.status).toBe(200);
     expect(check.body).toEqual({});
     expect(await count()).toBe(0);
-    expect((await page()).total_hits).toBe(15);
+    expect((await page()).total_hits).toBe(17);
   });
 
   it('refuses without a session and with a malformed page', async () => {
@@ -219,7 +223,7 @@ describe('notification settings', () => {
       activity_center_settings: body.activity_center_settings,
     });
     const listed = await page();
-    expect(listed.total_hits).toBe(13);
+    expect(listed.total_hits).toBe(14);
     expect(listed.result.some((entry) => entry.type === 'post_liked')).toBe(false);
     expect(await count()).toBe(3);
   });

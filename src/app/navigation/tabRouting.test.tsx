@@ -18,7 +18,8 @@ jest.mock('../../components/features/NewsNavigator', () =>
   jest.requireActual('./stacks/placeholderNewsNavigator.testSupport'),
 );
 
-// The posts tab as a screen whose links and pushes open routes of other tabs.
+// The posts tab as a screen whose links and pushes open routes of other tabs; the
+// notifications, which ask the service, as a placeholder.
 jest.mock('../../components/features/SoNetNavigator/launchPadScreens', () => {
   const actual = jest.requireActual<
     typeof import('../../components/features/SoNetNavigator/launchPadScreens')
@@ -26,7 +27,16 @@ jest.mock('../../components/features/SoNetNavigator/launchPadScreens', () => {
   const { FeedWithLinks } = jest.requireActual<typeof import('./tabRouting.testSupport')>(
     './tabRouting.testSupport',
   );
-  return { LAUNCH_PAD_SCREENS: { ...actual.LAUNCH_PAD_SCREENS, Feed: FeedWithLinks } };
+  const { PlaceholderScreen } = jest.requireActual<
+    typeof import('../../components/kit/PlaceholderScreen')
+  >('../../components/kit/PlaceholderScreen');
+  return {
+    LAUNCH_PAD_SCREENS: {
+      ...actual.LAUNCH_PAD_SCREENS,
+      Activities: PlaceholderScreen,
+      Feed: FeedWithLinks,
+    },
+  };
 });
 
 runTimersOnFakeClock();

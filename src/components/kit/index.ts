@@ -28,3 +28,5 @@ export { SizedImage } from './SizedImage';
 export type { SizedImageProps } from './SizedImage';
 export { useDebouncedSearch } from './debouncedSearch';
 export type { DebouncedSearch, DebouncedSearchState } from './debouncedSearch';
+export { TabWithBadge, tabWithBadgeAccessibilityLabel } from './TabWithBadge';
+export type { TabWithBadgeProps } from './TabWithBadge';

@@ -99,7 +99,7 @@ describe('notification pages', () => {
     ]);
     const { entities, total, isFetching } = store.getState().notifications;
     expect({ total, isFetching, count: entities.length }).toEqual({
-      total: 15,
+      total: 17,
       isFetching: false,
       count: 12,
     });
@@ -117,9 +117,9 @@ describe('notification pages', () => {
     });
     expect(byType.get('member_removed')?.target).toBeNull();
     expect((byType.get('member_removed')?.object as GroupModel).name).toEqual(expect.any(String));
-    expect(byType.get('member_admin_demotion')?.object).toMatchObject({
-      id: 21,
-      groupSlug: 'sustainability',
+    expect(byType.get('admin_promotion')?.object).toMatchObject({
+      id: 1,
+      groupSlug: 'kitchen-team',
     });
     expect(byType.get('member_added')?.object).toMatchObject({ id: '1001', lastName: 'Muster' });
     // A mention of Anna in a post she is notified of is marked as hers.
@@ -135,7 +135,7 @@ describe('notification pages', () => {
     await lucaLikes(101);
     await store.dispatch(getNotifications());
     const { entities, total } = store.getState().notifications;
-    expect(total).toBe(16);
+    expect(total).toBe(18);
     expect(entities.map((entry) => entry.id).slice(0, 6)).toEqual(firstPage);
     expect(entities).toHaveLength(11);
     expect(new Set(entities.map((entry) => entry.id)).size).toBe(11);
@@ -173,7 +173,7 @@ describe('notification pages', () => {
     await store.dispatch(getNotifications());
     expect(store.getState().notifications).toMatchObject({
       entities: held.entities,
-      total: 15,
+      total: 17,
       isFetching: false,
     });
 
@@ -198,7 +198,7 @@ describe('marking notifications read', () => {
       'POST /sonet/activities/check?',
     ]);
     expect(sent[0]?.body).toBeUndefined();
-    expect(store.getState().notifications).toMatchObject({ unread: 0, total: 15 });
+    expect(store.getState().notifications).toMatchObject({ unread: 0, total: 17 });
     expect(store.getState().notifications.entities).toHaveLength(6);
     expect(await fetchNotificationCount()).toBe(0);
   });

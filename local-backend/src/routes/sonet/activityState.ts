@@ -23,6 +23,12 @@ export const ACTIVITY_TYPES = [
 
 export type ActivityType = (typeof ACTIVITY_TYPES)[number];
 
+/**
+ * A kind that older notifications carry and nothing records any more; it has no setting, so it
+ * is always listed.
+ */
+export type UnswitchedActivityType = 'admin_promotion';
+
 export const MAIL_INTERVALS = ['none', 'instant', 'daily', 'weekly'] as const;
 export type MailInterval = (typeof MAIL_INTERVALS)[number];
 
@@ -42,7 +48,7 @@ export interface SonetActivity {
   user: number;
   /** The user who did it. */
   actor: number;
-  type: ActivityType;
+  type: ActivityType | UnswitchedActivityType;
   object: SubjectRef | null;
   target: SubjectRef | null;
   published: string;
@@ -111,7 +117,7 @@ export const settingsOf = (state: ActivityState, userId: number): ActivitySettin
 
 /** Whether the user wants this kind listed in the app. */
 export const isListed = (state: ActivityState, activity: SonetActivity): boolean =>
-  settingsOf(state, activity.user).center[activity.type];
+  activity.type === 'admin_promotion' || settingsOf(state, activity.user).center[activity.type];
 
 export interface ActivityEvent {
   user: number;

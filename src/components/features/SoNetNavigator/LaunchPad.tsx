@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslator, type TranslationKey } from '../../../i18n';
 import { device } from '../../../platform/device';
+import { useNotificationTabOptions } from '../../containers/NotificationCenter';
 import { ScreenHeader } from '../../kit/ScreenHeader';
 import { renderSoNetTabBar } from '../../organisms/SoNetTabBar';
 import { LAUNCH_PAD_SCREENS } from './launchPadScreens';
@@ -37,6 +38,7 @@ export function LaunchPad() {
   // The pages' width before the pager is laid out: with it the tabs beside the first are
   // built at once instead of after the first layout.
   const [initialLayout] = useState(() => ({ width: device.getWindowSize().width }));
+  const activitiesOptions = useNotificationTabOptions(translator.t(TAB_LABELS.Activities));
   return (
     <View style={styles.container}>
       <ScreenHeader title={LAUNCH_PAD_TITLE} />
@@ -51,7 +53,11 @@ export function LaunchPad() {
             key={name}
             name={name}
             component={LAUNCH_PAD_SCREENS[name]}
-            options={{ tabBarLabel: translator.t(TAB_LABELS[name]) }}
+            options={
+              name === 'Activities'
+                ? activitiesOptions
+                : { tabBarLabel: translator.t(TAB_LABELS[name]) }
+            }
           />
         ))}
       </Tabs.Navigator>

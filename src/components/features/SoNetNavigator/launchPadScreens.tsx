@@ -1,12 +1,13 @@
 import type { ComponentType } from 'react';
 
 import { ActivityStreamContainer } from '../../containers/ActivityStream';
+import { ActivitiesTab } from '../../containers/NotificationCenter';
 import { PlaceholderScreen } from '../../kit/PlaceholderScreen';
 import type { LaunchPadTabName } from './sonetRoutes';
 
 /** What each launch-pad tab shows; the compiler holds this table to the tab list. */
 export const LAUNCH_PAD_SCREENS: { readonly [Tab in LaunchPadTabName]: ComponentType } = {
-  Activities: PlaceholderScreen,
+  Activities: ActivitiesTab,
   Feed: ActivityStreamContainer,
   Trending: PlaceholderScreen,
   MyGroups: PlaceholderScreen,

@@ -1,0 +1,2 @@
+export { TabWithBadge, tabWithBadgeAccessibilityLabel } from './TabWithBadge';
+export type { TabWithBadgeProps } from './TabWithBadge';
