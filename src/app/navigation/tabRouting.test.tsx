@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { settings } from '../../config/settings';
 import { Translator, translations } from '../../i18n';
 import { createSessionStore, SessionStoreProvider } from '../../session';
+import { receivedUnreadNotificationCount } from '../../state/notifications';
 import { createAppStateStore } from '../../state/store';
 import { runTimersOnFakeClock } from '../../testing/fakeTimers.testSupport';
 import { buildStyleVariables } from '../../theme';
@@ -45,11 +46,11 @@ beforeEach(() => {
   buildStyleVariables({ $primaryColor: '#FF6600' });
 });
 
-function renderApp() {
+function renderApp(store = createAppStateStore()) {
   const onAction = jest.fn();
   const translator = new Translator(translations, 'en');
   render(
-    <Provider store={createAppStateStore()}>
+    <Provider store={store}>
       <SessionStoreProvider store={createSessionStore()}>
         <Navigator
           screenProps={{
@@ -164,6 +165,18 @@ describe('launch pad', () => {
       .getAllByRole('header', { includeHiddenElements: true })
       .map((title) => String(title.props.children));
     expect(titles).toEqual(expect.arrayContaining([...LAUNCH_PAD_TABS]));
+  });
+
+  it('names the unread count in the notifications tab', async () => {
+    const store = createAppStateStore();
+    renderApp(store);
+    await openTab('Varno');
+    act(() => {
+      store.dispatch(receivedUnreadNotificationCount(12));
+    });
+    const tab = screen.getByRole('tab', { name: 'Activities 12' });
+    // The bar draws a focused and an unfocused copy of each label.
+    expect(within(tab).getAllByText('12')).not.toHaveLength(0);
   });
 
   it('reports a press and a swipe to a tab as a navigation to that tab', async () => {

@@ -2,7 +2,6 @@
 import {
   transformNotificationPayload,
   type NotificationModel,
-  type NotificationSubject,
   type WireNotificationSubject,
 } from '../../../state/notifications';
 
@@ -42,11 +41,11 @@ export const wireMembership = (): WireNotificationSubject => ({
   group: { id: 9, slug: 'garden-club' },
 });
 
-type Kind = 'post' | 'group' | 'user' | 'membership';
+export type SubjectKind = 'post' | 'group' | 'user' | 'membership';
 
 /** An object or target of the given kind, tagged as the list sends it. */
 export const subject = (
-  kind: Kind,
+  kind: SubjectKind,
   wire: WireNotificationSubject,
   field: 'object_type' | 'target_type',
 ): WireNotificationSubject => ({ ...wire, [field]: kind });
@@ -56,8 +55,8 @@ let nextId = 1;
 /** A notification for Anna by Eva Brunner, published 2026-12-18 09:05 local time. */
 export function notification(
   type: string,
-  object: [Kind, WireNotificationSubject] | null,
-  target: [Kind, WireNotificationSubject] | null,
+  object: [SubjectKind, WireNotificationSubject] | null,
+  target: [SubjectKind, WireNotificationSubject] | null,
   id = nextId++,
 ): NotificationModel {
   return transformNotificationPayload({
@@ -70,8 +69,3 @@ export function notification(
     user: { id: '1001' },
   });
 }
-
-/** The models alone, for the plain functions. */
-export const models = (
-  entry: NotificationModel,
-): [NotificationSubject | null, NotificationSubject | null] => [entry.object, entry.target];
