@@ -12,7 +12,7 @@ import {
   notification,
   wireGroup,
 } from '../../molecules/Notification/notificationFixtures.testSupport';
-import { renderInStack } from '../../molecules/Notification/renderInStack.testSupport';
+import { renderSonetCard } from '../../molecules/testing/renderSonetCard.testSupport';
 import { ActivitiesTab } from './ActivitiesTab';
 
 // Every drawing of a row, by the group it names, through the row the tab really renders.
@@ -54,7 +54,7 @@ function renderTab(answers: (NotificationPage | Error)[]) {
     },
   };
   const store = createAppStateStore({ extra: { notificationsClient: client } });
-  renderInStack(<ActivitiesTab />, store);
+  renderSonetCard(<ActivitiesTab />, store);
   return { asked, store };
 }
 

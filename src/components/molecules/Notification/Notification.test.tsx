@@ -10,7 +10,7 @@ import {
   wirePost,
   wireUser,
 } from './notificationFixtures.testSupport';
-import { renderInStack } from './renderInStack.testSupport';
+import { renderSonetCard } from '../testing/renderSonetCard.testSupport';
 
 const post = ['post', wirePost(115)] as const;
 const reply = ['post', wirePost(211, 1)] as const;
@@ -24,7 +24,7 @@ const entry = (type: string, object: Subject | null, target: Subject | null) =>
   notification(type, object && [...object], target && [...target]);
 
 function renderRow(row: NotificationModel) {
-  return renderInStack(
+  return renderSonetCard(
     <Notification
       actor={row.actor}
       object={row.object}

@@ -1,4 +1,5 @@
 import type { NotificationSubject } from '../../../state/notifications';
+import type { GroupDetailParams, PostDetailParams } from '../Post';
 
 /** Types whose notification opens the post it concerns. */
 export const POST_MESSAGE_TYPES: readonly string[] = [
@@ -69,13 +70,9 @@ export function getPostID(object: Subject, target: Subject): number {
   return 0;
 }
 
-/** The post detail with the post's id and its group's slug, or the group page by its slug. */
 export type NotificationDestination =
-  | {
-      readonly route: 'PostDetail';
-      readonly params: { readonly id: number; readonly slug: string };
-    }
-  | { readonly route: 'GroupDetail'; readonly params: { readonly identifier: string } };
+  | { readonly route: 'PostDetail'; readonly params: PostDetailParams }
+  | { readonly route: 'GroupDetail'; readonly params: GroupDetailParams };
 
 /**
  * Where a tap on the notification leads; null for a type of neither list and for a notification
