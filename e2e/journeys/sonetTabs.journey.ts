@@ -26,9 +26,12 @@ async function buildScripts(): Promise<string[]> {
   return Promise.all(files.map((file) => readFile(join(root, file), 'utf8')));
 }
 
-// What each tab's page shows: the activities are still a placeholder, the posts list Anna's
-// groups' seeded posts.
-const ACTIVITIES_PAGE = (page: Page) => expectRole(page, 'heading', 'Activities', { exact: true });
+// What each tab's page shows: the activities list Anna's newest notification first, the posts
+// her groups' seeded posts.
+const ACTIVITIES_PAGE = (page: Page) =>
+  expectText(page, 'Jonas Keller hat auf Ihren Beitrag in der Gruppe Kitchen team reagiert.', {
+    exact: true,
+  });
 const POSTS_PAGE = (page: Page) => expectText(page, 'Our kitchen won the group recipe contest!');
 
 /** Waits until the tab is selected and its page has slid fully into view. */

@@ -1,9 +1,11 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from 'react';
+import { Provider } from 'react-redux';
 
 import { Translator, TranslatorContext, translations } from '../../../i18n';
 import { createSessionStore, SessionStoreProvider } from '../../../session';
+import { createAppStateStore } from '../../../state/store';
 import { withDomRoot } from '../../../testing/domRoot.testSupport';
 import { LaunchPad } from './LaunchPad';
 import { LAUNCH_PAD_LABELS_EN } from './launchPadLabels.testSupport';
@@ -47,15 +49,17 @@ describe('launch pad in the browser', () => {
     const navigation = createNavigationContainerRef();
     await act(async () =>
       dom.root.render(
-        <TranslatorContext.Provider value={new Translator(translations, 'en')}>
-          <SessionStoreProvider store={createSessionStore()}>
-            <NavigationContainer ref={navigation}>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="LaunchPad" component={LaunchPad} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </SessionStoreProvider>
-        </TranslatorContext.Provider>,
+        <Provider store={createAppStateStore()}>
+          <TranslatorContext.Provider value={new Translator(translations, 'en')}>
+            <SessionStoreProvider store={createSessionStore()}>
+              <NavigationContainer ref={navigation}>
+                <Stack.Navigator screenOptions={{ headerShown: false }}>
+                  <Stack.Screen name="LaunchPad" component={LaunchPad} />
+                </Stack.Navigator>
+              </NavigationContainer>
+            </SessionStoreProvider>
+          </TranslatorContext.Provider>
+        </Provider>,
       ),
     );
     expect(tabs().map((tab) => tab.getAttribute('aria-label'))).toEqual(LAUNCH_PAD_LABELS_EN);
