@@ -79,11 +79,10 @@ export async function run({ page, baseUrl, step }: JourneyContext): Promise<void
   await step('activities by a press');
 
   // A drag to the left over the page brings the next tab, the posts.
-  const pages = await ACTIVITIES_PAGE(page);
-  const box = await pages.boundingBox();
-  if (!box) throw new Error('the activities page has no box');
-  const y = box.y + box.height / 2;
+  // Below the rows: a row is a button, and a press on it would be a tap, not a drag.
+  await ACTIVITIES_PAGE(page);
   const width = page.viewportSize()?.width ?? 400;
+  const y = (page.viewportSize()?.height ?? 800) * 0.82;
   await page.mouse.move(width * 0.8, y);
   await page.mouse.down();
   await page.mouse.move(width * 0.5, y, { steps: 8 });
