@@ -19,3 +19,5 @@ export const selectAppNotificationSettings = (state: RootState) =>
   state.notificationSettings.appNotificationSettings;
 export const selectMailNotificationSettings = (state: RootState) =>
   state.notificationSettings.mailNotificationSettings;
+export const selectIsLoadingNotificationSettings = (state: RootState) =>
+  state.notificationSettings.isLoading;

@@ -13,6 +13,11 @@ export const SettingsNewsChannelScreen = lazyScreen(
   (module) => module.SettingsNewsChannelScreen,
 );
 
+export const SoNetNotificationsContainer = lazyScreen(
+  () => import('../SoNetNotifications'),
+  (module) => module.SoNetNotificationsContainer,
+);
+
 // Not built yet: they show where they will be.
 export const SettingsProfileScreen = (props: SettingsDetailProps) => (
   <SettingsPlaceholder {...props} title="SettingsProfile" />
@@ -22,7 +27,4 @@ export const SettingsImprintScreen = (props: SettingsDetailProps) => (
 );
 export const SettingsLogoutScreen = (props: SettingsDetailProps) => (
   <SettingsPlaceholder {...props} title="SettingsLogout" />
-);
-export const SoNetNotificationsContainer = (props: SettingsDetailProps) => (
-  <SettingsPlaceholder {...props} title="SettingsSoNetNotifications" />
 );
