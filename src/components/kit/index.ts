@@ -1,3 +1,5 @@
+export { BackBar } from './BackBar';
+export type { BackBarProps } from './BackBar';
 export { Badge } from './Badge';
 export type { BadgeProps } from './Badge';
 export { CounterIcon } from './CounterIcon';

@@ -7,7 +7,6 @@ import { useState, type ComponentType } from 'react';
 
 import { lazyScreen } from '../../kit/lazyScreen';
 import { useScreenNavigation } from '../../kit/navigation';
-import { PlaceholderScreen } from '../../kit/PlaceholderScreen';
 import { NewsListContainer } from '../NewsList';
 import { cardIdOf } from './cardIdOf';
 import { galleryParamsOf } from './galleryParams';
@@ -36,6 +35,41 @@ const NewsDetail = lazyScreen(
   () => import('../NewsDetail'),
   (module) => module.NewsDetail,
 );
+
+const AuthorDetailView = lazyScreen(
+  () => import('../AuthorDetailView'),
+  (module) => module.AuthorDetailView,
+);
+
+const SettingsProfileImageGuidelines = lazyScreen(
+  () => import('../SettingsProfileImageGuidelines'),
+  (module) => module.SettingsProfileImageGuidelines,
+);
+
+const personCardId = cardIdOf('personId');
+
+export function AuthorDetailViewRoute() {
+  const navigation = useScreenNavigation();
+  const { params } = useRoute<RouteProp<NewsStackParamList, 'AuthorDetailView'>>();
+  // Params may come from a link or a web address: only a number or a text is an id.
+  const personId: unknown = params?.personId;
+  const backLinkTitle: unknown = params?.backLinkTitle;
+  const id = typeof personId === 'number' || typeof personId === 'string' ? personId : undefined;
+  return (
+    // Keyed like its card: a card handed another person starts over with them.
+    <AuthorDetailView
+      key={personCardId({ params: params ?? {} }) ?? 'none'}
+      {...(id === undefined ? {} : { personId: id })}
+      backLinkTitle={typeof backLinkTitle === 'string' ? backLinkTitle : ''}
+      navigation={navigation}
+    />
+  );
+}
+
+export function SettingsProfileImageGuidelinesRoute() {
+  const navigation = useScreenNavigation();
+  return <SettingsProfileImageGuidelines navigation={navigation} />;
+}
 
 export function WebViewFullScreenRoute() {
   const navigation = useScreenNavigation();
@@ -95,8 +129,8 @@ interface NewsScreen {
 // One entry per route of the stack, no more: the compiler holds this table to NEWS_ROUTES.
 const NEWS_SCREENS: { readonly [Route in NewsRouteName]: NewsScreen } = {
   NewsList: { component: NewsListScreen },
-  SettingsProfileImageGuidelines: { component: PlaceholderScreen },
-  AuthorDetailView: { component: PlaceholderScreen, getId: cardIdOf('personId') },
+  SettingsProfileImageGuidelines: { component: SettingsProfileImageGuidelinesRoute },
+  AuthorDetailView: { component: AuthorDetailViewRoute, getId: personCardId },
   NewsDetail: { component: NewsDetailRoute, getId: cardIdOf('articleId') },
   GalleryFullScreen: { component: GalleryFullScreenRoute, options: { headerShown: false } },
   WebViewFullScreen: { component: WebViewFullScreenRoute, options: { animation: 'none' } },

@@ -1,0 +1,6 @@
+export { AuthorDetailView } from './AuthorDetailView';
+export type {
+  AuthorDetailClient,
+  AuthorDetailNavigation,
+  AuthorDetailViewProps,
+} from './AuthorDetailView';

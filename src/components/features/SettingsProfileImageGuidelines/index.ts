@@ -1,0 +1,2 @@
+export { SettingsProfileImageGuidelines } from './SettingsProfileImageGuidelines';
+export type { SettingsProfileImageGuidelinesProps } from './SettingsProfileImageGuidelines';

@@ -1,0 +1,2 @@
+export { BackBar } from './BackBar';
+export type { BackBarProps } from './BackBar';
