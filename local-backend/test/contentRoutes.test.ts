@@ -60,6 +60,24 @@ describe('intranet content routes', () => {
     expect((await fetch(`${server.url}/assets/content/gallery/101-9.png`)).status).toBe(404);
   });
 
+  it('gives every person photo, address and details, but the one member of staff with a name only', async () => {
+    const page = await call(server.url, '/api/v1/users?limit=100', { cookie: anna.cookie });
+    const people = (page.body as { results: Record<string, unknown>[] }).results;
+    const details = ['location', 'address', 'zip_city', 'cost_center', 'company'] as const;
+    const filled = ['photo', 'email', 'work_function', 'personnel_number', ...details];
+    const sparse = people.filter((person) => person.id === 2009);
+    expect(people.filter((person) => filled.some((field) => person[field] === ''))).toEqual(sparse);
+    expect(sparse).toEqual([
+      expect.objectContaining({ first_name: 'Lea', photo: '', email: '', phone_number: null }),
+    ]);
+    const lea = await call(server.url, '/api/v1/users/2009/responsibilities', {
+      cookie: anna.cookie,
+    });
+    expect(lea.body).toEqual([]);
+    expect((await fetch(`${server.url}/assets/content/photo/2009.png`)).status).toBe(404);
+    expect((await fetch(`${server.url}/assets/content/photo/2002.png`)).status).toBe(200);
+  });
+
   it('changes a person’s record only for that person, with the token and the id header', async () => {
     const image = { profile_image: PNG_HEADER };
     const put = (path: string, headers: Record<string, string>, csrf = anna.csrf) =>

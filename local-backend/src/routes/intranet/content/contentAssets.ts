@@ -3,7 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { sendWithRanges } from '../../../http/sendWithRanges';
 import { sendError } from '../../../http/errors';
 import type { RouteModule } from '../../routeModule';
-import { ASSETS } from './contentRecords';
+import { ASSETS, findProfile } from './contentRecords';
 import { IMAGE_SIZES, INLINE_SIZES, drawPortrait, drawScene, gallerySize } from './contentImages';
 import { contentOf } from './contentState';
 import { videoFile } from './videoClip';
@@ -58,11 +58,11 @@ export const contentAssetRoutes: RouteModule = {
       const match = /^(\d{1,9})\.png$/.exec(file);
       const id = Number(match?.[1]);
       const content = contentOf(context);
-      if (match === null || !content.profiles.some((profile) => profile.id === id)) {
-        return undefined;
-      }
+      const profile = match === null ? undefined : findProfile(content, id);
+      if (profile === undefined) return undefined;
       const uploaded = content.photos.get(id);
       if (uploaded !== undefined) return { type: uploaded.type, buffer: uploaded.data };
+      if (profile.noPhoto === true) return undefined;
       return png(cached(`photo/${id}`, () => drawPortrait(id)));
     };
 

@@ -86,6 +86,9 @@ export interface PersonProfile {
   id: number;
   firstName?: string;
   lastName?: string;
+  /** A member of staff without a portrait: no photo address, and no picture at it. */
+  noPhoto?: boolean;
+  /** The directory's address where the account has none (sign-in by personnel number). */
   email?: string;
   company?: string;
   personnelNumber?: string;
