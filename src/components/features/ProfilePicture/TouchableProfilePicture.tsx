@@ -70,7 +70,7 @@ export function TouchableProfilePicture({
     <TouchableOpacity
       activeOpacity={0.75}
       onPress={openGallery}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={title}
       style={[styles.box, { height, width: height * ratio }]}
       testID="profile-picture"
