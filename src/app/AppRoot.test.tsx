@@ -35,6 +35,15 @@ jest.mock('../components/features/NewsDetail', () => {
       createElement(Text, null, `articleId: ${String(articleId)}`),
   };
 });
+// So does the person view; here it shows which person it was opened with.
+jest.mock('../components/features/AuthorDetailView', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  return {
+    AuthorDetailView: ({ personId }: { personId?: number | string }) =>
+      createElement(Text, null, `personId: ${String(personId)}`),
+  };
+});
 jest.mock('./oneTimeSignIn', () => ({ signInWithOneTimeHash: jest.fn() }));
 const oneTimeSignIn = jest.mocked(signInWithOneTimeHash);
 
