@@ -49,6 +49,7 @@ const PETRA: IntranetUser = {
   cost_center: 'KST 2310',
   company: 'Bralvik Fresh Markets',
   personnel_number: '200101',
+  lang: 'de',
 };
 
 const MARCO: IntranetUser = {
@@ -75,6 +76,7 @@ const SPARSE: IntranetUser = {
   cost_center: '',
   company: '',
   personnel_number: '',
+  lang: 'de',
 };
 
 const PEOPLE = new Map([PETRA, MARCO, SPARSE].map((person) => [person.id, person]));

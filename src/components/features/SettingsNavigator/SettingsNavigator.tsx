@@ -4,8 +4,10 @@ import {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { PlaceholderScreen } from '../../kit/PlaceholderScreen';
-import { GalleryFullScreenRoute } from '../NewsNavigator/NewsNavigator';
+import {
+  GalleryFullScreenRoute,
+  SettingsProfileImageGuidelinesRoute,
+} from '../NewsNavigator/NewsNavigator';
 import {
   SettingsImprintScreen,
   SettingsLanguageScreen,
@@ -43,7 +45,7 @@ const SETTINGS_SCREENS: { readonly [Route in SettingsRouteName]: SettingsScreenE
   SettingsLogout: { component: SettingsLogoutScreen },
   SettingsNewsChannel: { component: SettingsNewsChannelScreen },
   SettingsProfile: { component: SettingsProfileScreen },
-  SettingsProfileImageGuidelines: { component: PlaceholderScreen },
+  SettingsProfileImageGuidelines: { component: SettingsProfileImageGuidelinesRoute },
   SettingsSoNetNotifications: { component: SoNetNotificationsContainer },
   GalleryFullScreen: { component: GalleryFullScreenRoute, options: { headerShown: false } },
 };
