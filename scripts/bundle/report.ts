@@ -7,7 +7,13 @@ import { join, resolve } from 'node:path';
 
 import { buildWebApp } from '../webBuild';
 import { createBareApp } from './bareApps';
-import { largestPackages, measureEntry, type EntryBundle, type PackageShare } from './entryBundle';
+import {
+  largestPackages,
+  measureEntry,
+  sharedChunkSources,
+  type EntryBundle,
+  type PackageShare,
+} from './entryBundle';
 
 /** The app's entry may weigh this many times the bare app's, gzip. */
 export const ENTRY_BUDGET_RATIO = 3.5;
@@ -22,6 +28,8 @@ export interface EntryComparison {
   readonly bare: EntryBundle;
   readonly ratio: number;
   readonly packages: readonly PackageShare[];
+  /** Modules of lazy screens that sit in the entry because two lazy chunks import them. */
+  readonly shared: readonly string[];
 }
 
 /** Both builds go to a temporary folder, so `dist/` and its journey build stay as they are. */
@@ -37,7 +45,8 @@ export async function compareEntries(): Promise<EntryComparison> {
     const app = await measureEntry(appDist);
     const bare = await measureEntry(bareDist);
     const packages = await largestPackages(appDist, app);
-    return { app, bare, ratio: app.gzipBytes / bare.gzipBytes, packages };
+    const shared = await sharedChunkSources(appDist, app);
+    return { app, bare, ratio: app.gzipBytes / bare.gzipBytes, packages, shared };
   } finally {
     await bareApp.remove();
     await rm(outRoot, { recursive: true, force: true });
@@ -46,7 +55,7 @@ export async function compareEntries(): Promise<EntryComparison> {
 
 export const kib = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KiB`;
 
-function printReport({ app, bare, ratio, packages }: EntryComparison): void {
+function printReport({ app, bare, ratio, packages, shared }: EntryComparison): void {
   console.log('web entry bundle   raw           gzip');
   console.log(`  app              ${kib(app.rawBytes).padEnd(13)} ${kib(app.gzipBytes)}`);
   console.log(`  bare Expo app    ${kib(bare.rawBytes).padEnd(13)} ${kib(bare.gzipBytes)}`);
@@ -56,6 +65,10 @@ function printReport({ app, bare, ratio, packages }: EntryComparison): void {
     const percent = ((share.rawBytes / app.rawBytes) * 100).toFixed(1).padStart(5);
     console.log(`  ${kib(share.rawBytes).padStart(11)} ${percent} %  ${share.name}`);
   }
+  if (shared.length === 0) return;
+  // A module two lazy chunks import is fetched at start: load such screens from one module.
+  console.log('in the entry only because more than one lazy chunk imports them:');
+  for (const source of shared) console.log(`  ${source}`);
 }
 
 async function main(): Promise<number> {

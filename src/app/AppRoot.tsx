@@ -129,6 +129,9 @@ export class AppRoot extends Component<AppRootProps, AppRootState> {
     );
 
     await setDefaultLangugage(translator, keyValueStore).catch(() => undefined);
+    // A language whose texts are still on the way is waited for: the first screen is drawn in it.
+    const switching = translator.settled();
+    if (switching) await switching;
     setPageLanguage(translator.locale);
     const startLink = await this.readInitialLink();
     if (!this.mounted) return;

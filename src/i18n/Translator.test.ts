@@ -1,4 +1,5 @@
-import { Translator } from './Translator';
+import type { LanguageCode } from './translationTable';
+import { Translator, type TableModule } from './Translator';
 import { translations } from './translations';
 
 const NBSP = '\u00a0';
@@ -89,6 +90,93 @@ describe('Translator', () => {
       expect(t.t('RegisterScreen.HelpText', { helpDeskNumber: '+41 44 000 00 00' })).toContain(
         '+41 44 000 00 00',
       );
+    });
+  });
+
+  describe('a language whose table is fetched', () => {
+    function deferredTable() {
+      let arrive!: (module: TableModule) => void;
+      let fail!: (error: Error) => void;
+      const promise = new Promise<TableModule>((resolve, reject) => {
+        arrive = resolve;
+        fail = reject;
+      });
+      return { promise, arrive, fail };
+    }
+
+    function withLoader() {
+      const fetches = new Map<string, ReturnType<typeof deferredTable>>();
+      const load = jest.fn((language: LanguageCode) => {
+        const fetch = deferredTable();
+        fetches.set(language, fetch);
+        return fetch.promise;
+      });
+      const t = new Translator({ de: translations.de }, 'en-GB', load);
+      const fetchOf = (language: string) => {
+        const fetch = fetches.get(language);
+        if (!fetch) throw new Error(`${language} was not fetched`);
+        return fetch;
+      };
+      return { t, load, fetchOf };
+    }
+
+    it('fetches the start language at once and tells its listeners when the texts are there', async () => {
+      const { t, fetchOf } = withLoader();
+      const listener = jest.fn();
+      t.subscribe(listener);
+      expect(t.locale).toBe('en-GB');
+      expect(t.t('cancel')).toBe('Abbrechen');
+      fetchOf('en').arrive({ en: translations.en });
+      await t.settled();
+      expect(listener).toHaveBeenCalledTimes(1);
+      expect(t.t('cancel')).toBe('Cancel');
+      expect(t.settled()).toBeNull();
+    });
+
+    it('keeps its language until the chosen one is there, and a later choice wins', async () => {
+      const { t, load, fetchOf } = withLoader();
+      fetchOf('en').arrive({ en: translations.en });
+      await t.settled();
+      t.locale = 'fr';
+      t.locale = 'it';
+      expect(t.locale).toBe('en-GB');
+      expect(t.t('cancel')).toBe('Cancel');
+      fetchOf('it').arrive({ it: translations.it });
+      await t.settled();
+      expect(t.locale).toBe('it');
+      fetchOf('fr').arrive({ fr: translations.fr });
+      await Promise.resolve();
+      expect(t.locale).toBe('it');
+      // Back to a language at hand: at once, with nothing fetched again.
+      t.locale = 'en';
+      expect(t.t('cancel')).toBe('Cancel');
+      expect(load).toHaveBeenCalledTimes(3);
+    });
+
+    it('prepares a language without switching, and a table that cannot come leaves German', async () => {
+      const { t, fetchOf } = withLoader();
+      const preparing = t.prepare('fr-CH');
+      expect(t.prepare('fr')).toBe(preparing);
+      fetchOf('fr').arrive({ fr: translations.fr });
+      await preparing;
+      expect(t.locale).toBe('en-GB');
+      expect(t.prepare('fr')).toBeNull();
+      t.locale = 'it';
+      fetchOf('it').fail(new Error('offline'));
+      await t.settled();
+      expect(t.locale).toBe('it');
+      expect(t.t('cancel')).toBe('Abbrechen');
+    });
+
+    it('takes a table that has already arrived in the same call', () => {
+      const module: TableModule = { fr: translations.fr };
+      const settled = Object.assign(Promise.resolve(module), {
+        status: 'fulfilled',
+        value: module,
+      });
+      const t = new Translator({ de: translations.de }, 'fr', () => settled);
+      expect(t.settled()).toBeNull();
+      expect(t.t('cancel')).toBe('Annuler');
     });
   });
 

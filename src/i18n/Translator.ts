@@ -1,5 +1,8 @@
 import {
   DEFAULT_LANGUAGE,
+  LANGUAGES,
+  type LanguageCode,
+  type LanguageTable,
   type PluralForm,
   type TranslationKey,
   type TranslationTable,
@@ -55,19 +58,53 @@ function textOf(entry: Entry, count: number | undefined): string | undefined {
   return undefined;
 }
 
+/** The tables at hand: the default language's always, the others as they arrive. */
+export type TablesAtHand = Readonly<Partial<TranslationTable>> & {
+  readonly [DEFAULT_LANGUAGE]: LanguageTable;
+};
+
+/** A table module, as `import('./fr')` gives it: the table under its language code. */
+export type TableModule = Readonly<Partial<Record<LanguageCode, LanguageTable>>>;
+
+/**
+ * Fetches the table of a language that is not at hand. A promise that already says it has
+ * settled (`status` "fulfilled", as React's thenables do) is taken at once.
+ */
+export type TableLoader = (
+  language: LanguageCode,
+) => Promise<TableModule> & { readonly status?: string; readonly value?: TableModule };
+
+const isLanguageCode = (code: string): code is LanguageCode =>
+  (LANGUAGES as readonly string[]).includes(code);
+
+const languageOf = (locale: string): string => locale.split('-')[0] ?? locale;
+
 /**
  * The app's one translator. `locale` holds whatever it was last given (at first the device's
  * language tag); lookups fall back from a regional tag to its language and from there to German.
+ * A language whose table is not at hand is fetched first: until it is there the translator
+ * keeps its current language (so nothing flashes up in German), then switches and tells its
+ * listeners. A table that cannot be fetched leaves the texts to the German fallback.
  */
 export class Translator {
-  readonly translations: TranslationTable;
+  readonly translations: TablesAtHand;
   readonly fallbacks = true;
   private currentLocale: string;
+  private requestedLocale: string;
+  private switching: Promise<void> | null = null;
+  private readonly fetched = new Map<LanguageCode, LanguageTable>();
+  private readonly fetching = new Map<LanguageCode, Promise<void>>();
   private readonly listeners = new Set<Listener>();
+  private readonly loadTable: TableLoader | undefined;
 
-  constructor(translations: TranslationTable, locale: string) {
+  constructor(translations: TablesAtHand, locale: string, loadTable?: TableLoader) {
     this.translations = translations;
+    this.loadTable = loadTable;
     this.currentLocale = locale;
+    this.requestedLocale = locale;
+    // The start language is fetched at once; its texts are told to the listeners on arrival.
+    const arriving = this.fetchTableOf(locale);
+    if (arriving) this.switching = this.switchWhenThere(locale, arriving, true);
   }
 
   get locale(): string {
@@ -75,14 +112,32 @@ export class Translator {
   }
 
   set locale(locale: string) {
-    if (locale === this.currentLocale) return;
-    this.currentLocale = locale;
-    for (const listener of [...this.listeners]) listener();
+    this.requestedLocale = locale;
+    const arriving = this.fetchTableOf(locale);
+    if (arriving) {
+      this.switching = this.switchWhenThere(locale, arriving, false);
+      return;
+    }
+    this.switching = null;
+    this.apply(locale);
+  }
+
+  /**
+   * Fetches the table of `locale`'s language without switching to it; null when it is at hand
+   * (or the language has no table). Never rejects.
+   */
+  prepare(locale: string): Promise<void> | null {
+    return this.fetchTableOf(locale);
+  }
+
+  /** The switch to the last language given, while its table is on the way; null otherwise. */
+  settled(): Promise<void> | null {
+    return this.switching;
   }
 
   t(key: TranslationKey, values: TranslateValues = {}): string {
-    for (const language of this.lookupOrder()) {
-      const entry = entryAt(this.translations[language as keyof TranslationTable], key);
+    for (const table of this.lookupOrder()) {
+      const entry = entryAt(table, key);
       if (typeof entry !== 'string' && (typeof entry !== 'object' || entry === null)) continue;
       // A plural entry asked for without a count, or a whole group, is no text.
       const text = textOf(entry as Entry, values.count);
@@ -101,11 +156,62 @@ export class Translator {
     };
   };
 
+  private apply(locale: string): void {
+    if (locale === this.currentLocale) return;
+    this.currentLocale = locale;
+    this.notify();
+  }
+
+  private notify(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  private async switchWhenThere(
+    locale: string,
+    arriving: Promise<void>,
+    atStart: boolean,
+  ): Promise<void> {
+    await arriving;
+    // A later choice wins over one whose table came in after it.
+    if (this.requestedLocale !== locale) return;
+    this.switching = null;
+    if (atStart) this.notify();
+    else this.apply(locale);
+  }
+
+  private tableOf(code: string): LanguageTable | undefined {
+    if (!isLanguageCode(code)) return undefined;
+    return this.translations[code] ?? this.fetched.get(code);
+  }
+
+  private fetchTableOf(locale: string): Promise<void> | null {
+    const language = languageOf(locale);
+    if (!isLanguageCode(language) || this.tableOf(language) || !this.loadTable) return null;
+    const known = this.fetching.get(language);
+    if (known) return known;
+    const pending = this.loadTable(language);
+    const take = (module: TableModule) => {
+      const table = module[language];
+      if (table) this.fetched.set(language, table);
+    };
+    if (pending.status === 'fulfilled' && pending.value !== undefined) {
+      take(pending.value);
+      return null;
+    }
+    const arriving = pending
+      .then(take, () => undefined)
+      .finally(() => {
+        this.fetching.delete(language);
+      });
+    this.fetching.set(language, arriving);
+    return arriving;
+  }
+
   // "de-CH" is looked up as "de-CH", then "de", then the app's default language.
-  private lookupOrder(): readonly string[] {
-    const language = this.currentLocale.split('-')[0] ?? this.currentLocale;
-    return [...new Set([this.currentLocale, language, DEFAULT_LANGUAGE])].filter((code) =>
-      Object.hasOwn(this.translations, code),
-    );
+  private lookupOrder(): readonly LanguageTable[] {
+    const codes = [this.currentLocale, languageOf(this.currentLocale), DEFAULT_LANGUAGE];
+    return [...new Set(codes)]
+      .map((code) => this.tableOf(code))
+      .filter((table): table is LanguageTable => table !== undefined);
   }
 }

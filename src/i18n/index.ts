@@ -9,8 +9,13 @@ export {
   type TranslationKey,
   type TranslationTable,
 } from './translationTable';
-export { translations } from './translations';
-export { Translator, type TranslateValues } from './Translator';
+export {
+  Translator,
+  type TableLoader,
+  type TableModule,
+  type TablesAtHand,
+  type TranslateValues,
+} from './Translator';
 export { TranslatorContext } from './TranslatorContext';
 export { translator } from './appTranslator';
 export { useTranslator } from './useTranslator';

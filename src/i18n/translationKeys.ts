@@ -1,4 +1,4 @@
-import { en } from './en';
+import { de } from './de';
 import type { PluralForm, TranslationKey } from './translationTable';
 
 const PLURAL_FORMS: readonly string[] = ['zero', 'one', 'other'] satisfies PluralForm[];
@@ -36,7 +36,7 @@ export function listKeys(table: object): { key: string; forms?: string[] }[] {
   return found;
 }
 
-const KNOWN_KEYS: ReadonlySet<string> = new Set(listKeys(en).map(({ key }) => key));
+const KNOWN_KEYS: ReadonlySet<string> = new Set(listKeys(de).map(({ key }) => key));
 
 /** For keys built from data (a message type, a role, a setting name) before they reach `t`. */
 export function isTranslationKey(key: string): key is TranslationKey {

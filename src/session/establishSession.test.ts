@@ -1,5 +1,6 @@
 import { ApiEnvironment, resetApiEnvironmentForTesting, setApiKey, setEnvironment } from '../api';
-import { Translator, translations } from '../i18n';
+import { Translator } from '../i18n';
+import { translations } from '../i18n/translations';
 import { crashReporterDouble } from '../platform/crashReporter/crashReporterDouble';
 import { keyValueStoreDouble } from '../platform/keyValueStore/keyValueStoreDouble';
 import { pushDouble } from '../platform/push/pushDouble';

@@ -155,7 +155,12 @@ export async function establishSession(
 ): Promise<EstablishedSession> {
   const plan = SESSION_CALLER_PLANS[caller];
   const { user } = result.body;
-  applyLoginResult(result, options.store, options.translator ?? appTranslator, plan.colorFirst);
+  const translator = options.translator ?? appTranslator;
+  // The user's texts are fetched before the session shows, so no screen of it comes up in
+  // another language first.
+  const preparing = translator.prepare(user.lang);
+  if (preparing) await preparing;
+  applyLoginResult(result, options.store, translator, plan.colorFirst);
 
   let sonetUser: UserModelWithPermissions | null = null;
   for (const step of plan.steps) {

@@ -32,18 +32,19 @@ function signInScreen(Screen: ComponentType<SignInScreenProps>): ComponentType {
 }
 
 // One screen per route of the route table, which gives the stack order. The first-start notice
-// and the login choice are the first screens of a start; the others come in chunks of their own.
+// and the login choice are the first screens of a start; the others come in chunks of their own
+// (the two credential logins in one, as they share their form).
 const SIGN_IN_SCREENS: { readonly [Route in AuthRouteName]: ComponentType } = {
   LoginOverviewScreen: signInScreen(LoginOverviewScreen),
   LoginScreenEmail: signInScreen(
     lazyScreen(
-      () => import('../../components/features/LoginScreenEmail'),
+      () => import('./credentialLoginScreens'),
       (module) => module.LoginScreenEmailContainer,
     ),
   ),
   LoginScreenPersonnelNumber: signInScreen(
     lazyScreen(
-      () => import('../../components/features/LoginScreenPersonnelNumber'),
+      () => import('./credentialLoginScreens'),
       (module) => module.LoginScreenPersonnelNumberContainer,
     ),
   ),

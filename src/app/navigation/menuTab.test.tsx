@@ -3,7 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { getMenu } from '../../api/content';
 import { renderWithKit } from '../../components/kit/testing/renderWithKit';
-import { Translator, translations } from '../../i18n';
+import { Translator } from '../../i18n';
+import { translations } from '../../i18n/translations';
 import { runTimersOnFakeClock } from '../../testing/fakeTimers.testSupport';
 import { buildStyleVariables } from '../../theme';
 import { AppNavigator } from './AppNavigator';

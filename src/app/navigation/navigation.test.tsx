@@ -2,7 +2,8 @@ import { CommonActions, NavigationContainer, StackActions } from '@react-navigat
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { Translator, translations } from '../../i18n';
+import { Translator } from '../../i18n';
+import { translations } from '../../i18n/translations';
 import { keyValueStoreDouble } from '../../platform/keyValueStore/keyValueStoreDouble';
 import { createSessionStore, SessionStoreProvider } from '../../session';
 import { createAppStateStore } from '../../state/store';

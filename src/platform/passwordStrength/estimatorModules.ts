@@ -1,25 +1,49 @@
 import type { OptionsDictionary, OptionsGraph, ZxcvbnFactory } from '@zxcvbn-ts/core';
 
-/** What the estimator is built from: the core, the shared data and the language packs. */
-export interface EstimatorModules {
+/** The languages with a dictionary pack, in the order the estimator takes them. */
+export const PACK_LANGUAGES = ['de', 'en', 'fr', 'it'] as const;
+
+export type PackLanguage = (typeof PACK_LANGUAGES)[number];
+
+/** The core and the data every language shares. */
+export interface EstimatorBase {
   readonly core: { readonly ZxcvbnFactory: typeof ZxcvbnFactory };
   readonly common: {
     readonly dictionary: OptionsDictionary;
     readonly adjacencyGraphs: OptionsGraph;
   };
-  readonly languages: Readonly<Record<string, { readonly dictionary: OptionsDictionary }>>;
 }
 
-// The estimator and its dictionaries weigh about 1.8 MB gzipped: they are imported on the
-// first rating only (a separate bundle on the web), never at start.
-export async function loadEstimatorModules(): Promise<EstimatorModules> {
-  const [core, common, de, en, fr, it] = await Promise.all([
-    import('@zxcvbn-ts/core'),
-    import('@zxcvbn-ts/language-common'),
-    import('@zxcvbn-ts/language-de'),
-    import('@zxcvbn-ts/language-en'),
-    import('@zxcvbn-ts/language-fr'),
-    import('@zxcvbn-ts/language-it'),
-  ]);
-  return { core, common, languages: { de, en, fr, it } };
+export interface LanguagePack {
+  readonly dictionary: OptionsDictionary;
 }
+
+/** Where the estimator's parts come from: each a fetch of its own on the web. */
+export interface EstimatorSources {
+  readonly loadBase: () => Promise<EstimatorBase>;
+  readonly loadPack: (language: PackLanguage) => Promise<LanguagePack>;
+}
+
+// The estimator and its dictionaries weigh about 1.8 MB gzipped: they are imported when a
+// screen that rates passwords opens (separate bundles on the web), never at start.
+export const estimatorSources: EstimatorSources = {
+  loadBase: async () => {
+    const [core, common] = await Promise.all([
+      import('@zxcvbn-ts/core'),
+      import('@zxcvbn-ts/language-common'),
+    ]);
+    return { core, common };
+  },
+  loadPack: (language) => {
+    switch (language) {
+      case 'de':
+        return import('@zxcvbn-ts/language-de');
+      case 'en':
+        return import('@zxcvbn-ts/language-en');
+      case 'fr':
+        return import('@zxcvbn-ts/language-fr');
+      case 'it':
+        return import('@zxcvbn-ts/language-it');
+    }
+  },
+};

@@ -1,6 +1,5 @@
-import { loadEstimatorModules } from './estimatorModules';
+import { estimatorSources } from './estimatorModules';
 import type { PasswordStrength } from './types';
 import { createZxcvbnPasswordStrength } from './zxcvbnPasswordStrength';
 
-export const passwordStrength: PasswordStrength =
-  createZxcvbnPasswordStrength(loadEstimatorModules);
+export const passwordStrength: PasswordStrength = createZxcvbnPasswordStrength(estimatorSources);

@@ -1,4 +1,4 @@
-import { format as formatDate } from 'date-fns/format';
+import { lightFormat } from 'date-fns/lightFormat';
 
 import {
   transformAttachmentModel,
@@ -134,15 +134,26 @@ export interface WirePostBody {
   readonly parent_id: number | null;
 }
 
-/** Local time with its offset from UTC, e.g. 2024-05-01T14:03:00+02:00. */
-const PUBLISHED_FORMAT = "yyyy-MM-dd'T'HH:mm:ssxxx";
+const twoDigits = (value: number): string => String(value).padStart(2, '0');
+
+/**
+ * Local time with its offset from UTC, e.g. 2024-05-01T14:03:00+02:00. The offset is written
+ * here, so the light formatter (numeric tokens only) serves and no locale data is loaded.
+ */
+function formatPublished(date: Date): string {
+  const eastOfUtc = -date.getTimezoneOffset();
+  const sign = eastOfUtc < 0 ? '-' : '+';
+  const minutes = Math.abs(eastOfUtc);
+  const offset = `${sign}${twoDigits(Math.floor(minutes / 60))}:${twoDigits(minutes % 60)}`;
+  return `${lightFormat(date, "yyyy-MM-dd'T'HH:mm:ss")}${offset}`;
+}
 
 export function transformDraftToJson(post: PostBodySource): WirePostBody {
   const published =
     post.published === undefined
       ? {}
       : {
-          published: post.published === null ? null : formatDate(post.published, PUBLISHED_FORMAT),
+          published: post.published === null ? null : formatPublished(post.published),
         };
   return {
     depth: post.depth,

@@ -260,6 +260,21 @@ describe('posts', () => {
       expect(new Date(written).getTime()).toBe(published.getTime());
     });
 
+    // getTimezoneOffset counts minutes west of UTC, the written offset east of it.
+    it.each([
+      [-120, '+02:00'],
+      [0, '+00:00'],
+      [330, '-05:30'],
+      [-345, '+05:45'],
+    ])('writes a zone %i minutes west of UTC as %s', (minutesWest, offset) => {
+      const published = Object.assign(new Date(2024, 0, 2, 3, 4, 5), {
+        getTimezoneOffset: () => minutesWest,
+      });
+      expect(transformDraftToJson({ ...draft, published }).published).toBe(
+        `2024-01-02T03:04:05${offset}`,
+      );
+    });
+
     it('leaves out the group of a post without one', () => {
       expect(transformDraftToJson({ ...draft, group: null })).not.toHaveProperty('group');
     });

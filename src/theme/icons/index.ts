@@ -1,4 +1,4 @@
 export { buildGlyphMap, isInFont } from './glyphConfiguration';
 export type { GlyphConfiguration, GlyphMap, GlyphRecord } from './glyphConfiguration';
-export { orvaConfiguration, orvaGlyphMap } from './orvaGlyphs';
+export { ORVA_FONT_NAME, orvaGlyphMap } from './orvaGlyphs';
 export type { OrvaGlyphName } from './orvaGlyphs';

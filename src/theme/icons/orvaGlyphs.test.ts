@@ -3,7 +3,8 @@ import { join } from 'node:path';
 
 import { readTrueTypeFont } from '../../../scripts/icons/trueTypeFont';
 import { buildGlyphMap, isInFont } from './glyphConfiguration';
-import { orvaConfiguration, orvaGlyphMap } from './orvaGlyphs';
+import { orvaConfiguration } from './orvaConfiguration';
+import { ORVA_FONT_NAME, orvaGlyphMap } from './orvaGlyphs';
 
 describe('orva glyph map', () => {
   it.each([
@@ -21,6 +22,7 @@ describe('orva glyph map', () => {
   it('is the configuration, every record mapped whether in the font or not', () => {
     expect(orvaGlyphMap).toEqual(buildGlyphMap(orvaConfiguration));
     expect(Object.keys(orvaGlyphMap)).toHaveLength(orvaConfiguration.glyphs.length);
+    expect(ORVA_FONT_NAME).toBe(orvaConfiguration.name);
   });
 
   it('refuses a configuration that names a glyph twice', () => {

@@ -1,9 +1,7 @@
-import type { GlyphConfiguration } from './glyphConfiguration';
-import configuration from './orvaConfig.json';
 import glyphMap from './orvaGlyphMap.json';
 
-/** The glyph configuration of the font `orva`; `npm run icons` builds the font from it. */
-export const orvaConfiguration: GlyphConfiguration = configuration;
+/** The family the font registers under; the glyph configuration names it the same. */
+export const ORVA_FONT_NAME = 'orva';
 
 export type OrvaGlyphName = keyof typeof glyphMap;
 

@@ -1,4 +1,4 @@
-import { format } from 'date-fns/format';
+import { lightFormat as format } from 'date-fns/lightFormat';
 import { fromUnixTime } from 'date-fns/fromUnixTime';
 
 /** A comment's date (Unix seconds) as "DD.MM.YYYY - H:mm" in the device's time zone. */

@@ -1,7 +1,8 @@
 import { act } from 'react';
 import { createRoot } from 'react-dom/client';
 
-import { Translator, TranslatorContext, translations } from '../../../i18n';
+import { Translator, TranslatorContext } from '../../../i18n';
+import { translations } from '../../../i18n/translations';
 import { createSessionStore, SessionStoreProvider } from '../../../session';
 import { ArticleHtmlView } from './ArticleHtmlView';
 import { articleHtmlBody } from './loadArticleHtmlBody';

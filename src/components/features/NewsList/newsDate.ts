@@ -1,4 +1,5 @@
-import { format } from 'date-fns/format';
+// lightFormat knows the numeric tokens these use, without the locale data of `format`.
+import { lightFormat as format } from 'date-fns/lightFormat';
 import { fromUnixTime } from 'date-fns/fromUnixTime';
 
 /** A publication date (Unix seconds) as "DD.MM.YYYY" in the device's time zone. */

@@ -79,8 +79,10 @@ export function WebViewFullScreenRoute() {
   return <WebViewFullScreen uri={typeof uri === 'string' ? uri : ''} navigation={navigation} />;
 }
 
+// The full-screen gallery shares its swiper and slides with the article's gallery: it comes in
+// the article's chunk, since a module in two chunks would be fetched with the entry.
 const GalleryFullScreenView = lazyScreen(
-  () => import('../Gallery/GalleryFullScreenView'),
+  () => import('../NewsDetail'),
   (module) => module.GalleryFullScreenView,
 );
 

@@ -1,4 +1,4 @@
-import { useRef, useState, type Ref } from 'react';
+import { useEffect, useRef, useState, type Ref } from 'react';
 import { Text, View } from 'react-native';
 
 import type { Translator } from '../../../i18n';
@@ -43,6 +43,13 @@ export function PasswordStrengthInput({
   // The verdict on the text now in the field; null while it is empty or still being rated.
   const [passwordOk, setPasswordOk] = useState<boolean | null>(null);
   const typed = useRef('');
+
+  // The estimator is large: its fetch starts with the screen, the user's language first, so
+  // the first rating rarely waits.
+  const language = translator.locale;
+  useEffect(() => {
+    if (showIdenticator) passwordStrength.prepare(language);
+  }, [showIdenticator, language]);
 
   const onChangeText = (text: string) => {
     typed.current = text;

@@ -1,4 +1,5 @@
-import { Translator, translations } from '../../../i18n';
+import { Translator } from '../../../i18n';
+import { translations } from '../../../i18n/translations';
 import { keyValueStoreDouble } from '../../../platform/keyValueStore/keyValueStoreDouble';
 import { pushDouble } from '../../../platform/push/pushDouble';
 import { secureStoreDouble } from '../../../platform/secureStore/secureStoreDouble';

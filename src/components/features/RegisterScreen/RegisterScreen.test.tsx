@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { settings } from '../../../config/settings';
-import { Translator, translations } from '../../../i18n';
+import { Translator } from '../../../i18n';
+import { translations } from '../../../i18n/translations';
 import { loadAppFonts } from '../../kit';
 import { renderWithKit } from '../../kit/testing/renderWithKit';
 import type { RegistrationAnswer } from './requestRegistration';

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { Translator, translations } from '../../../i18n';
+import { Translator } from '../../../i18n';
+import { translations } from '../../../i18n/translations';
 import { loadAppFonts } from '../../kit';
 import { renderWithKit } from '../../kit/testing/renderWithKit';
 import { RegistrationConfirmationScreen } from './RegistrationConfirmationScreen';

@@ -1,6 +1,7 @@
 import { act } from 'react';
 
-import { Translator, TranslatorContext, translations } from '../../../i18n';
+import { Translator, TranslatorContext } from '../../../i18n';
+import { translations } from '../../../i18n/translations';
 import { videoSurface } from '../../../platform/video';
 import { withDomRoot } from '../../../testing/domRoot.testSupport';
 import { VideoView } from './VideoView';

@@ -1,11 +1,11 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ComponentProps } from 'react';
 
-import { orvaConfiguration, orvaGlyphMap, type OrvaGlyphName } from '../../../theme/icons';
+import { ORVA_FONT_NAME, orvaGlyphMap, type OrvaGlyphName } from '../../../theme/icons';
 
 const orvaFont: number = require('../../../img/fonts/orva.ttf');
 
-const OrvaIcon = createIconSet(orvaGlyphMap, orvaConfiguration.name, orvaFont);
+const OrvaIcon = createIconSet(orvaGlyphMap, ORVA_FONT_NAME, orvaFont);
 
 export type IconName = OrvaGlyphName;
 export type IconProps = ComponentProps<typeof OrvaIcon>;

@@ -2,7 +2,8 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { ThemeProvider } from 'styled-components/native';
 
-import { Translator, TranslatorContext, translations } from '../../../i18n';
+import { Translator, TranslatorContext } from '../../../i18n';
+import { translations } from '../../../i18n/translations';
 import { createSessionStore, SessionStoreProvider, type SessionStore } from '../../../session';
 import { buildAppTheme } from '../../../theme';
 

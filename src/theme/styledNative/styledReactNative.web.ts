@@ -1,0 +1,30 @@
+// What styled-components/native is given for `react-native` in the browser (metro.config.js
+// points it here). It reads StyleSheet and, for `styled.X`, the components it names; taking
+// the whole package instead would put every export of react-native-web into the entry,
+// most of which no screen uses. The list is the one styled-components offers as `styled.X`.
+export {
+  ActivityIndicator,
+  Button,
+  FlatList,
+  Image,
+  ImageBackground,
+  InputAccessoryView,
+  KeyboardAvoidingView,
+  Modal,
+  Pressable,
+  RefreshControl,
+  SafeAreaView,
+  ScrollView,
+  SectionList,
+  StatusBar,
+  StyleSheet,
+  Switch,
+  Text,
+  TextInput,
+  TouchableHighlight,
+  TouchableNativeFeedback,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+  VirtualizedList,
+} from 'react-native';
