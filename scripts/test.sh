@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# The whole check: native package versions, typecheck, lint, formatting, every Jest project and
-# the browser journeys.
+# The whole check: native package versions, typecheck, lint, formatting, every Jest project, the
+# size of the web entry against its budget, and the browser journeys.
 # Ends with one line `N passed, N failed` over Jest and the journeys together.
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -22,6 +22,9 @@ step typecheck npx tsc --noEmit
 step lint npx eslint . --max-warnings=0
 step format npx prettier --check . --log-level warn
 JEST_SUMMARY_FILE="$summary_dir/jest.json" step jest npx jest --ci
+# Builds the app and a bare Expo app and fails when the app's entry passes its budget (a size,
+# never a time): a screen that is not on the way to the first one belongs in a lazy chunk.
+step entry-size npx tsx scripts/bundle/report.ts --check
 E2E_SUMMARY_FILE="$summary_dir/e2e.json" step e2e npx tsx e2e/run.ts
 
 node -e '
