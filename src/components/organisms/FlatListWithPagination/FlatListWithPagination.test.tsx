@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { memo, Profiler } from 'react';
 import { Text } from 'react-native';
 
-import { Translator, translations } from '../../../i18n';
+import { Translator } from '../../../i18n';
+import { translations } from '../../../i18n/translations';
 import { runTimersOnFakeClock } from '../../../testing/fakeTimers.testSupport';
 import { renderWithKit } from '../../kit/testing/renderWithKit';
 import { FlatListWithPagination } from './FlatListWithPagination';
