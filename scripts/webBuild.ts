@@ -39,6 +39,19 @@ function originEnv(options: WebBuildOptions): Record<string, string> {
 const metroTempDir = (repoRoot: string): string =>
   join(resolve(repoRoot), 'node_modules', '.cache', 'web-build-tmp');
 
+const APP_ROOT = resolve(__dirname, '..');
+
+/**
+ * The app's own builds drop the exports nothing imports (Metro's tree shaking, which Expo still
+ * marks unstable: every browser journey runs on such a build). Without it each module re-exported
+ * by an index file weighs on the entry whether a screen uses it or not. The yardstick apps of the
+ * report and the benchmark are built as a stock Expo app is.
+ */
+function treeShakingEnv(repoRoot: string): Record<string, string> {
+  if (resolve(repoRoot) !== APP_ROOT) return {};
+  return { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+}
+
 /**
  * `expo export --platform web` offline, then the compressed copies the local back end serves;
  * rejects with the export's output when it fails.
@@ -66,6 +79,7 @@ export async function buildWebApp(options: WebBuildOptions): Promise<void> {
     // shares; a build running beside ours would hand us modules with its own settings inlined.
     TMPDIR: metroTempDir(options.repoRoot),
     ...originEnv(options),
+    ...treeShakingEnv(options.repoRoot),
   };
   await mkdir(env.TMPDIR, { recursive: true });
   const output: string[] = [];

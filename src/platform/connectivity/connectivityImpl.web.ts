@@ -1,4 +1,4 @@
-import { netInfoConnectivity } from './netInfoConnectivity';
+import { browserConnectivity } from './browserConnectivity';
 import type { Connectivity } from './types';
 
-export const connectivity: Connectivity = netInfoConnectivity;
+export const connectivity: Connectivity = browserConnectivity;
