@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
 
-import { useAppFonts } from '../components/kit';
+import { startFontsEarly, useAppFonts } from '../components/kit';
+
+// While the modules of the app are still being evaluated, so the font file is on its way early.
+startFontsEarly();
 
 /** Draws its children once the icon fonts can be drawn, so no empty glyph boxes flash. */
 export function WhenFontsLoaded({ children }: { readonly children?: ReactNode }) {

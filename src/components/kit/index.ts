@@ -7,7 +7,7 @@ export type { CounterIconProps } from './CounterIcon';
 export { useIsTablet, useWindowWidth } from './device';
 export { ErrorView } from './ErrorView';
 export type { ErrorViewProps } from './ErrorView';
-export { appFonts, loadAppFonts, useAppFonts } from './fonts';
+export { appFonts, loadAppFonts, startFontsEarly, useAppFonts } from './fonts';
 export { Icon } from './Icon';
 export type { IconName } from './Icon';
 export { lazyScreen } from './lazyScreen';

@@ -226,6 +226,7 @@ export function NewsList({
         initialNumToRender={16}
         // A narrower window than the default 21 screens: fewer cells to lay out while scrolling.
         windowSize={7}
+        maxToRenderPerBatch={4}
         removeClippedSubviews={false}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       />

@@ -1,1 +1,2 @@
 export { appFonts, loadAppFonts, useAppFonts } from './appFonts';
+export { startFontsEarly } from './startFontsEarly';
