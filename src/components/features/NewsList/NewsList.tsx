@@ -226,6 +226,8 @@ export function NewsList({
         initialNumToRender={16}
         // A narrower window than the default 21 screens: fewer cells to lay out while scrolling.
         windowSize={7}
+        // Each row's layout is read back on the web: smaller batches keep every task short on a
+        // slow phone while a page is appended or the list scrolls.
         maxToRenderPerBatch={4}
         removeClippedSubviews={false}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
