@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Provider } from 'react-redux';
 
 import { settings } from '../../config/settings';
-import { Translator, translations } from '../../i18n';
+import { Translator } from '../../i18n';
+import { translations } from '../../i18n/translations';
 import { createSessionStore, SessionStoreProvider } from '../../session';
 import { receivedUnreadNotificationCount } from '../../state/notifications';
 import { createAppStateStore } from '../../state/store';
