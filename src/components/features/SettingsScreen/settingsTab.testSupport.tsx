@@ -12,7 +12,8 @@ import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 
 import { getUser, type IntranetUser } from '../../../api/content';
-import { Translator, TranslatorContext, translations } from '../../../i18n';
+import { Translator, TranslatorContext } from '../../../i18n';
+import { translations } from '../../../i18n/translations';
 import { deviceDouble } from '../../../platform/device/deviceDouble';
 import {
   createSessionStore,
