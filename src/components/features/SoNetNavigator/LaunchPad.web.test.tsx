@@ -3,7 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from 'react';
 import { Provider } from 'react-redux';
 
-import { Translator, TranslatorContext, translations } from '../../../i18n';
+import { Translator, TranslatorContext } from '../../../i18n';
+import { translations } from '../../../i18n/translations';
 import { createSessionStore, SessionStoreProvider } from '../../../session';
 import { createAppStateStore } from '../../../state/store';
 import { withDomRoot } from '../../../testing/domRoot.testSupport';
