@@ -4,6 +4,7 @@ import {
   expectText,
   openApp,
   press,
+  UI_TIMEOUT_MS,
   type JourneyContext,
 } from '../support';
 import type { Page } from 'playwright-core';
@@ -68,12 +69,13 @@ export async function run({ page, baseUrl, step }: JourneyContext): Promise<void
 
   // A comment's notification opens the comment itself.
   await press(page, COMMENT, 'button', { exact: true });
-  await expectText(page, 'PostDetail', { exact: true });
-  await expectText(page, 'id: 301', { exact: true });
-  await expectText(page, 'slug: kitchen-team', { exact: true });
+  await page
+    .getByTestId('post-301')
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: UI_TIMEOUT_MS });
   await step('post detail of the comment');
-  // Back to the launch pad: the placeholder of the post detail has no header of its own yet.
-  await press(page, 'Varno', 'tab');
+  await press(page, 'zurück', 'button');
 
   await press(page, DELETED, 'button', { exact: true });
   await expectText(page, 'GroupDetail', { exact: true });

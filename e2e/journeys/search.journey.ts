@@ -7,6 +7,7 @@ import {
   fillField,
   press,
   testControl,
+  UI_TIMEOUT_MS,
   type JourneyContext,
 } from '../support';
 import { ANNA, openAppSignedIn } from './journeyLogin';
@@ -61,7 +62,7 @@ export async function run({ page, baseUrl, backend, step }: JourneyContext): Pro
   await step('people results');
   await expectText(page, 'Disponent Frischelogistik', { exact: true });
   await press(page, 'Jonas Keller', 'button', { exact: true });
-  await expectText(page, 'AuthorDetailView', { exact: true });
+  await expectRole(page, 'link', 'jonas.keller@bralvik.example', { exact: true });
   await step('person in the news tab');
 
   // Posts: a hit opens the post page in the SoNet tab.
@@ -72,7 +73,15 @@ export async function run({ page, baseUrl, backend, step }: JourneyContext): Pro
     .getByText(/Frische shelves/)
     .first()
     .click();
-  await expectText(page, 'PostDetail', { exact: true });
+  await page
+    .getByRole('tab', { name: 'Varno', exact: true })
+    .and(page.locator('[aria-selected="true"]'))
+    .waitFor({ timeout: UI_TIMEOUT_MS });
+  await page
+    .getByTestId('post-120')
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: UI_TIMEOUT_MS });
   await step('post in the sonet tab');
 
   // Groups: a hit opens the group page in the SoNet tab.

@@ -92,6 +92,6 @@ export async function run({ page, baseUrl, step }: JourneyContext): Promise<void
   await step('posts again by a drag');
 
   await press(page, 'Suche', 'tab');
-  await expectRole(page, 'heading', 'SearchContainer', { exact: true });
+  await expectRole(page, 'textbox', 'Suchbegriff eingeben', { exact: true });
   await step('search on its first route');
 }
