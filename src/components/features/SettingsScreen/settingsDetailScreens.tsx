@@ -13,15 +13,17 @@ export const SettingsNewsChannelScreen = lazyScreen(
   (module) => module.SettingsNewsChannelScreen,
 );
 
+export const SettingsProfileScreen = lazyScreen(
+  () => import('../SettingsProfileScreen'),
+  (module) => module.SettingsProfileScreen,
+);
+
 export const SoNetNotificationsContainer = lazyScreen(
   () => import('../SoNetNotifications'),
   (module) => module.SoNetNotificationsContainer,
 );
 
 // Not built yet: they show where they will be.
-export const SettingsProfileScreen = (props: SettingsDetailProps) => (
-  <SettingsPlaceholder {...props} title="SettingsProfile" />
-);
 export const SettingsImprintScreen = (props: SettingsDetailProps) => (
   <SettingsPlaceholder {...props} title="SettingsImprint" />
 );
