@@ -113,6 +113,12 @@ jest.mock('react-native-pager-view', () => {
   return { __esModule: true, default: PagerViewDouble };
 });
 
+// The keyboard library needs its native side and the animation engine; its own Jest double
+// draws the keyboard-aware scroll view as a plain scroll view with the props it was given.
+jest.mock('react-native-keyboard-controller', () =>
+  jest.requireActual('react-native-keyboard-controller/jest'),
+);
+
 // The online-video player library cannot load here; a host element keeps the props it was given,
 // so a test can read the id and raise the player's error.
 jest.mock('react-native-youtube-iframe', () => {

@@ -8,6 +8,7 @@ import { translator, TranslatorContext } from '../i18n';
 import { AlertHost } from '../platform/alert';
 import { connectivity } from '../platform/connectivity';
 import { device, type WindowSize } from '../platform/device';
+import { KeyboardRootProvider } from '../platform/keyboardAware';
 import { keyValueStore } from '../platform/keyValueStore';
 import { linking } from '../platform/linking';
 import { setPageLanguage } from '../platform/pageLanguage';
@@ -221,41 +222,45 @@ export class AppRoot extends Component<AppRootProps, AppRootState> {
       <TranslatorContext.Provider value={translator}>
         <ThemeProvider theme={theme}>
           <SafeAreaProvider>
-            <SafeAreaView style={styles.container}>
-              {statusBarHidden ? null : <Header hidden={plain} backgroundColor={theme.highlight} />}
-              <QualMessageBanner message={QUAL_MESSAGE} />
-              <ConnectionLostBanner message={translator.t('Network.connectionLostMessage')} />
-              <StatusBar
-                hidden={statusBarHidden}
-                backgroundColor={statusBarColor}
-                barStyle={plain ? 'dark-content' : 'light-content'}
-              />
-              <View style={styles.container}>
-                <WhenFontsLoaded>
-                  {initialRoute === null ? null : (
-                    <Navigator
-                      screenProps={this.rootScreenProps(
-                        translator,
-                        theme.highlight,
-                        theme.textLight,
-                        this.props.showSonetTab,
-                        user?.has_daily_menu === true,
-                      )}
-                      initialRouteName={initialRoute}
-                      onNavigationStateChange={this.onNavigation}
-                      onBranchChange={this.onBranchChange}
-                      onReady={this.onNavigatorReady}
-                    />
-                  )}
-                </WhenFontsLoaded>
-                {oneTimeSignInRunning ? (
-                  <View style={styles.overlay} accessibilityLabel="loading">
-                    <ActivityIndicator size="large" color={baseColors.colors.tamber} />
-                  </View>
-                ) : null}
-              </View>
-              <AlertHost />
-            </SafeAreaView>
+            <KeyboardRootProvider>
+              <SafeAreaView style={styles.container}>
+                {statusBarHidden ? null : (
+                  <Header hidden={plain} backgroundColor={theme.highlight} />
+                )}
+                <QualMessageBanner message={QUAL_MESSAGE} />
+                <ConnectionLostBanner message={translator.t('Network.connectionLostMessage')} />
+                <StatusBar
+                  hidden={statusBarHidden}
+                  backgroundColor={statusBarColor}
+                  barStyle={plain ? 'dark-content' : 'light-content'}
+                />
+                <View style={styles.container}>
+                  <WhenFontsLoaded>
+                    {initialRoute === null ? null : (
+                      <Navigator
+                        screenProps={this.rootScreenProps(
+                          translator,
+                          theme.highlight,
+                          theme.textLight,
+                          this.props.showSonetTab,
+                          user?.has_daily_menu === true,
+                        )}
+                        initialRouteName={initialRoute}
+                        onNavigationStateChange={this.onNavigation}
+                        onBranchChange={this.onBranchChange}
+                        onReady={this.onNavigatorReady}
+                      />
+                    )}
+                  </WhenFontsLoaded>
+                  {oneTimeSignInRunning ? (
+                    <View style={styles.overlay} accessibilityLabel="loading">
+                      <ActivityIndicator size="large" color={baseColors.colors.tamber} />
+                    </View>
+                  ) : null}
+                </View>
+                <AlertHost />
+              </SafeAreaView>
+            </KeyboardRootProvider>
           </SafeAreaProvider>
         </ThemeProvider>
       </TranslatorContext.Provider>

@@ -1,0 +1,3 @@
+export { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
+export { KeyboardRootProvider } from './KeyboardRootProvider';
+export type { KeyboardAwareScrollViewProps, KeyboardRootProviderProps } from './types';
