@@ -6,6 +6,7 @@ import {
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import { StyleSheet } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { Provider } from 'react-redux';
 
 import {
@@ -78,6 +79,21 @@ const SPARSE: IntranetUser = {
   personnel_number: '',
   lang: 'de',
 };
+
+const PETRA_ROWS = [
+  'Location',
+  'Filiale Seeufer',
+  'Address',
+  'Uferweg 3',
+  'Postcode/town or city',
+  '8800 Thalwil',
+  'Cost center',
+  'KST 2310',
+  'Company',
+  'Bralvik Fresh Markets',
+  'Personnel number',
+  '200101',
+];
 
 const PEOPLE = new Map([PETRA, MARCO, SPARSE].map((person) => [person.id, person]));
 const RESPONSIBILITIES: Record<number, unknown> = {
@@ -155,6 +171,28 @@ const profileOf = async (name: string) => {
   return view;
 };
 const boxOf = () => StyleSheet.flatten(screen.getByTestId('profile-picture').props.style);
+type Drawn = ReactTestRendererJSON | string;
+const childrenOf = (node: Drawn): Drawn[] =>
+  typeof node === 'string' ? [] : (node.children ?? []);
+
+// The top block's pieces in the order drawn: the photo, and each line by its own text.
+function topBlock(): string[] {
+  const pieces: string[] = [];
+  const walk = (node: Drawn, inBlock: boolean) => {
+    if (typeof node === 'string') return;
+    const here = inBlock || node.props.testID === 'person-top-block';
+    if (here && node.props.testID === 'profile-picture') pieces.push('photo');
+    else if (here && node.type === 'Text') {
+      pieces.push(
+        childrenOf(node)
+          .filter((child) => typeof child === 'string')
+          .join(''),
+      );
+    } else childrenOf(node).forEach((child) => walk(child, here));
+  };
+  [screen.toJSON() ?? []].flat().forEach((node) => walk(node, false));
+  return pieces;
+}
 const rowTexts = () =>
   within(screen.getByTestId('person-detail-rows'))
     .queryAllByText(/./)
@@ -175,20 +213,15 @@ describe('person view on a phone', () => {
     expect(screen.getByTestId('profile-picture')).toBeOnTheScreen();
     expect(screen.getByRole('link', { name: /Image guidelines/ })).toBeOnTheScreen();
     expect(screen.getByText('Filialleiterin Seeufer')).toBeOnTheScreen();
-    expect(rowTexts()).toEqual([
-      'Location',
-      'Filiale Seeufer',
-      'Address',
-      'Uferweg 3',
-      'Postcode/town or city',
-      '8800 Thalwil',
-      'Cost center',
-      'KST 2310',
-      'Company',
-      'Bralvik Fresh Markets',
-      'Personnel number',
-      '200101',
+    expect(topBlock()).toEqual([
+      'Petra Lindqvist',
+      'photo',
+      ' Image guidelines',
+      'Filialleiterin Seeufer',
+      PETRA.email,
+      '+41 44 000 20 20',
     ]);
+    expect(rowTexts()).toEqual(PETRA_ROWS);
     expect(screen.getByText('Areas of responsibility and competencies')).toBeOnTheScreen();
     expect(await screen.findByText('Onlineshop')).toBeOnTheScreen();
     expect(screen.getByText('Krisenkommunikation')).toBeOnTheScreen();
@@ -236,6 +269,15 @@ describe('person view on a tablet', () => {
     const { open } = showStack();
     open({ personId: 2002, backLinkTitle: 'Search' });
     await profileOf('Petra Lindqvist');
+    expect(topBlock()).toEqual([
+      'photo',
+      'Petra Lindqvist',
+      ' Image guidelines',
+      'Filialleiterin Seeufer',
+      PETRA.email,
+      '+41 44 000 20 20',
+    ]);
+    expect(rowTexts()).toEqual(PETRA_ROWS);
     expect(screen.getByText('+41 44 000 20 20')).not.toHaveProp('accessibilityRole', 'link');
     expect(screen.getAllByRole('link').map((link) => link.props.children)).toContain(PETRA.email);
     expect(screen.getByText('Location')).toHaveStyle({ width: 150 });

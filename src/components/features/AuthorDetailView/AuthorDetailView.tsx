@@ -107,7 +107,9 @@ export function AuthorDetailView({
           navigation={navigation}
         />
         <PersonDetailRows person={person} isTablet={isTablet} />
-        <ResponsibilitiesSection userId={personId} load={client.fetchList} />
+        <View style={local.responsibilities}>
+          <ResponsibilitiesSection userId={personId} load={client.fetchList} />
+        </View>
       </ScrollView>
     </View>
   );
@@ -115,4 +117,6 @@ export function AuthorDetailView({
 
 const local = StyleSheet.create({
   tabletScroll: { paddingTop: 25, marginHorizontal: 80 },
+  // In line with the detail rows above it.
+  responsibilities: { paddingHorizontal: 15 },
 });

@@ -63,7 +63,7 @@ export function PersonTopBlock({ person, photoUri, isTablet, navigation }: Perso
     );
 
   return (
-    <View style={styles.main_padding}>
+    <View style={styles.main_padding} testID="person-top-block">
       {isTablet ? (
         <>
           {picture}
