@@ -62,7 +62,7 @@ describe('GET /sonet/groups/:slug', () => {
         members_count: 12,
         applicants_count: 11,
         total_members_count: 15,
-        posts_count: 29,
+        posts_count: 30,
         // Documents only: the pictures and the cover do not count.
         attachments_count: 11,
       },

@@ -65,7 +65,7 @@ describe('GET /sonet/posts', () => {
     expect(ids(replies.body.result)).toEqual([207, 206]);
     expect(replies.body.result[0]).toMatchObject({ depth: 1, parent_id: 116 });
     const answers = await list('offset=0&limit=5&parents[]=207&depths[]=2');
-    expect(ids(answers.body.result)).toEqual([302, 301]);
+    expect(ids(answers.body.result)).toEqual([302, 306, 301]);
     expect(answers.body.result[0]?.depth).toBe(2);
   });
 

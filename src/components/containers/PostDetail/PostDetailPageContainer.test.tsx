@@ -1,25 +1,28 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { groupsClient, loadingGroupFinished, type GroupsClient } from '../../../state/groups';
+import { loadingGroupFinished } from '../../../state/groups';
 import { group } from '../../../state/groups/groupsTestData.testSupport';
 import type { PostWithUser } from '../../../state/models';
 import {
   loadingThread,
   loadingThreadFailed,
-  postsClient,
   successfullyLoadedPost,
   successfullyLoadedThread,
   type PostListResult,
-  type PostsClient,
 } from '../../../state/posts';
 import { createAppStateStore } from '../../../state/store';
-import {
-  cardPost,
-  renderSonetCard,
-  signInAnna,
-} from '../../molecules/testing/renderSonetCard.testSupport';
+import { annasStore } from '../../../testing/annasStore.testSupport';
+import { ACCOUNTS, withLocalBackend } from '../../../testing/localBackendSession.testSupport';
+import { watchRequests } from '../../../testing/requestWatcher.testSupport';
+import { cardPost, renderSonetCard } from '../../molecules/testing/renderSonetCard.testSupport';
 import { PostDetailPageContainer } from './PostDetailPageContainer';
 import { selectPostDetailReady } from './postDetailSelectors';
+
+const server = withLocalBackend();
+
+beforeEach(async () => {
+  await server.signIn(ACCOUNTS.anna);
+});
 
 const post = (id: number, depth: number, postsCount: number, text = `post ${id}`): PostWithUser =>
   cardPost({
@@ -40,62 +43,48 @@ const page = (posts: PostWithUser[], totalHits: number): PostListResult => ({
   users: posts.map((item) => item.user),
 });
 
-function renderDetail(
-  postAnswers: (PostWithUser | Error)[],
-  replyAnswers: PostListResult[],
-  postID = 207,
-) {
-  const asked: string[] = [];
-  const posts: PostsClient = {
-    ...postsClient,
-    getPost: async (id) => {
-      asked.push(`GET /posts/${id}`);
-      const answer = postAnswers.shift();
-      if (answer === undefined || answer instanceof Error) throw answer ?? new Error('none');
-      return answer;
-    },
-    getByParentID: async (parentID, depth, offset, limit) => {
-      asked.push(`replies of ${parentID} at ${depth} from ${offset}, ${limit}`);
-      const answer = replyAnswers.shift();
-      if (answer === undefined) throw new Error('none');
-      return answer;
-    },
-  };
-  const groups: GroupsClient = {
-    ...groupsClient,
-    getByID: async (slug) => {
-      asked.push(`GET /groups/${slug}`);
-      return group(slug);
-    },
-  };
-  const store = createAppStateStore({ extra: { postsClient: posts, groupsClient: groups } });
-  signInAnna(store, { member: ['kitchen-team'] });
+/** The post page of a kitchen-team post as Anna opens it, against the local back end. */
+async function openDetail(postID: number) {
+  const { store } = await annasStore();
+  const { sent } = watchRequests(server);
   renderSonetCard(<PostDetailPageContainer postID={postID} slug="kitchen-team" />, store);
-  return { asked, store };
+  const requests = () => sent.map((request) => `${request.method} ${request.path}`);
+  return { requests };
 }
 
+const answers = (offset: number, limit: number) =>
+  `GET /sonet/posts?offset=${offset}&limit=${limit}&parents[]=207&depths[]=2&sort=last_thread_activity&order=desc`;
+
 describe('post detail', () => {
-  it('shows a comment as the main card with its answers and "more replies"', async () => {
-    const { asked } = renderDetail(
-      [post(207, 1, 3, 'the comment')],
-      [page([post(302, 2, 0, 'an answer')], 3)],
-    );
-    expect(await screen.findByText('an answer')).toBeOnTheScreen();
-    expect(screen.getByText('the comment')).toBeOnTheScreen();
-    expect(screen.getByRole('link', { name: '2 more replies' })).toBeOnTheScreen();
+  it('shows a comment as the main card with its first answers; "more replies" brings the rest', async () => {
+    const { requests } = await openDetail(207);
+    expect(
+      await screen.findByText('Bring the trophy to the canteen afterwards.'),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('I will polish it first.')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('post-207')).getByText(/^Proud of you all/)).toBeOnTheScreen();
     // Group and post leave together, the first answers once the post is known.
-    expect(asked).toEqual([
-      'GET /groups/kitchen-team',
-      'GET /posts/207',
-      'replies of 207 at 2 from 0, 2',
+    expect(requests()).toEqual([
+      'GET /sonet/groups/kitchen-team?',
+      'GET /sonet/posts/207?',
+      answers(0, 2),
     ]);
+
+    fireEvent.press(screen.getByRole('link', { name: '1 more reply' }));
+    expect(await screen.findByText('Happy to!')).toBeOnTheScreen();
+    expect(screen.queryByRole('link', { name: /more repl/ })).toBeNull();
+    expect(requests().slice(3)).toEqual([answers(2, 5)]);
   });
 
   it('a post that cannot be loaded shows the error face, and "Try again" brings it', async () => {
-    const { asked } = renderDetail([new Error('404'), post(207, 0, 0, 'back again')], []);
+    await server.control('fail-next', { method: 'GET', path: '/sonet/posts/211', status: 404 });
+    const { requests } = await openDetail(211);
     fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
-    expect(await screen.findByText('back again')).toBeOnTheScreen();
-    expect(asked.filter((request) => request.startsWith('GET /posts'))).toHaveLength(2);
+    expect(await screen.findByText('I cannot do the 3 January shift.')).toBeOnTheScreen();
+    expect(requests().filter((request) => request.startsWith('GET /sonet/posts/'))).toEqual([
+      'GET /sonet/posts/211?',
+      'GET /sonet/posts/211?',
+    ]);
   });
 });
 

@@ -1,10 +1,13 @@
 import { Profiler } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { successfullyLoadedFeed } from '../../../state/feed';
 import {
   loadingThread,
   loadingThreadFailed,
   postsClient,
+  selectPostsAndDraftsForThread,
+  selectThreadReplies,
   startEditingPost,
   startLikingPost,
   successfullyLoadedThread,
@@ -187,9 +190,21 @@ describe('thread', () => {
     );
     drawn.length = 0;
     threadDraws = 0;
-    // A post outside this thread arrives: the thread's replies stay the same list.
+    const recomputed = [
+      selectPostsAndDraftsForThread.recomputations(),
+      selectThreadReplies.recomputations(),
+    ];
+    // A feed page and a post outside this thread arrive: the thread's replies stay the same
+    // list, so neither its selectors nor its cards run again.
+    act(() => {
+      store.dispatch(successfullyLoadedFeed({ ...page([cardPost({ id: 800 })], 1), offset: 0 }));
+    });
     hold(store, 900, [reply(901)]);
     expect(threadDraws).toBe(0);
+    expect([
+      selectPostsAndDraftsForThread.recomputations(),
+      selectThreadReplies.recomputations(),
+    ]).toEqual(recomputed);
 
     fireEvent.press(screen.getByRole('link', { name: '1 more comment' }));
     await answer();
