@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import {
+  expectNoRole,
   expectRole,
   expectText,
   openApp,
@@ -10,7 +11,8 @@ import {
 } from '../support';
 import { ANNA, startWithStoredLogin } from './journeyLogin';
 
-export const name = 'threads: a post’s comments, more comments, the post page, a like, back';
+export const name =
+  'threads: a post’s comments, more replies, more comments, the post page, a like, back';
 
 /** The last drawn card of the post: the page on top is drawn after the screens below it. */
 const card = (page: Page, id: number): Locator => page.getByTestId(`post-${id}`).last();
@@ -25,6 +27,14 @@ export async function run({ page, baseUrl, step }: JourneyContext): Promise<void
   await card(page, 206).waitFor({ timeout: UI_TIMEOUT_MS });
   await card(page, 302).waitFor({ timeout: UI_TIMEOUT_MS });
   await step('a post with its first two comments and an answer');
+
+  // The newest comment shows one of its three answers; the link below it brings the others.
+  await press(page, '2 weitere Antworten', 'link', { exact: true });
+  await card(page, 301).waitFor({ timeout: UI_TIMEOUT_MS });
+  await card(page, 306).waitFor({ timeout: UI_TIMEOUT_MS });
+  await expectNoRole(page, 'link', '2 weitere Antworten', { exact: true });
+  await expectNoRole(page, 'link', '1 weitere Antwort', { exact: true });
+  await step('the comment’s other answers, the link gone');
 
   await press(page, '5 weitere Kommentare', 'link', { exact: true });
   await card(page, 201).waitFor({ timeout: UI_TIMEOUT_MS });
