@@ -112,7 +112,7 @@ export async function largestPackages(
 
 // Metro's web export moves every module that two lazy chunks import into one chunk that
 // index.html loads at start.
-const SHARED_CHUNK = /\/__common-[^/]*\.js$/;
+export const SHARED_CHUNK = /\/__common-[^/]*\.js$/;
 
 /**
  * The sources of the entry's shared chunk: modules that only lazy chunks need, yet every

@@ -11,6 +11,7 @@ import {
   largestPackages,
   measureEntry,
   sharedChunkSources,
+  SHARED_CHUNK,
   type EntryBundle,
   type PackageShare,
 } from './entryBundle';
@@ -67,7 +68,9 @@ function printReport({ app, bare, ratio, packages, shared }: EntryComparison): v
   }
   if (shared.length === 0) return;
   // A module two lazy chunks import is fetched at start: load such screens from one module.
-  console.log('in the entry only because more than one lazy chunk imports them:');
+  const sharedFile = app.files.find((file) => SHARED_CHUNK.test(file.path));
+  const weight = sharedFile ? ` (${kib(sharedFile.gzipBytes)} gzip)` : '';
+  console.log(`in the entry only because more than one lazy chunk imports them${weight}:`);
   for (const source of shared) console.log(`  ${source}`);
 }
 

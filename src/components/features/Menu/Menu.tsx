@@ -4,7 +4,7 @@ import type { DailyMenu } from '../../../api/content';
 import type { Translator } from '../../../i18n';
 import { Button } from '../../atoms';
 import { ErrorView } from '../../kit/ErrorView';
-import { LoadingSpinner } from '../../organisms/Thread';
+import { LoadingSpinner } from '../../organisms/Thread/threadStyles';
 import {
   EmptyText,
   HeaderContainer,

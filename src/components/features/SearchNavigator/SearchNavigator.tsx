@@ -8,9 +8,9 @@ import {
 } from '../NewsNavigator/NewsNavigator';
 import { SEARCH_ROUTES, type SearchStackParamList } from './searchRoutes';
 
-// The search and its result lists come in a chunk of their own, fetched when the tab is first
-// shown.
-const loadScreens = () => import('./searchScreens');
+// The search and its result lists come in the social network's chunk (they show its posts and
+// groups), fetched when the tab is first shown.
+const loadScreens = () => import('../SocialScreens');
 const SearchContainerRoute = lazyScreen(loadScreens, (module) => module.SearchContainer);
 const SearchResultNewsRoute = lazyScreen(loadScreens, (module) => module.SearchResultNewsRoute);
 const SearchResultUsersRoute = lazyScreen(loadScreens, (module) => module.SearchResultUsersRoute);

@@ -1,27 +1,12 @@
 import type { SettingsDetailProps } from '../SettingsKit';
 import { SettingsPlaceholder } from '../SettingsKit';
-import { lazyScreen } from '../../kit/lazyScreen';
 
-// Each detail screen comes in a chunk of its own when first opened, on the stack or in the pane.
-export const SettingsLanguageScreen = lazyScreen(
-  () => import('../SettingsLanguageScreen'),
-  (module) => module.SettingsLanguageScreen,
-);
-
-export const SettingsNewsChannelScreen = lazyScreen(
-  () => import('../SettingsNewsChannelScreen'),
-  (module) => module.SettingsNewsChannelScreen,
-);
-
-export const SettingsProfileScreen = lazyScreen(
-  () => import('../SettingsProfileScreen'),
-  (module) => module.SettingsProfileScreen,
-);
-
-export const SoNetNotificationsContainer = lazyScreen(
-  () => import('../SoNetNotifications'),
-  (module) => module.SoNetNotificationsContainer,
-);
+// The settings tab comes in a chunk of its own, and its detail screens come with it: a chunk per
+// screen would put what they share with the home (the settings kit) into the web entry.
+export { SettingsLanguageScreen } from '../SettingsLanguageScreen';
+export { SettingsNewsChannelScreen } from '../SettingsNewsChannelScreen';
+export { SettingsProfileScreen } from '../SettingsProfileScreen';
+export { SoNetNotificationsContainer } from '../SoNetNotifications';
 
 // Not built yet: they show where they will be.
 export const SettingsImprintScreen = (props: SettingsDetailProps) => (
