@@ -173,6 +173,9 @@ if (process.env.EXPO_OS !== 'web') {
   jest.mock('../src/platform/imageSize/imageSizeImpl', () =>
     mockFacility('imageSize', 'imageSizeDouble', 'imageSize'),
   );
+  jest.mock('../src/platform/appForeground/appForegroundImpl', () =>
+    mockFacility('appForeground', 'appForegroundDouble', 'appForeground'),
+  );
 
   // A fresh double for every test; requests go back to the environment's fetch.
   afterEach(() => {
@@ -188,6 +191,7 @@ if (process.env.EXPO_OS !== 'web') {
       ['alert', 'alertDouble'],
       ['passwordStrength', 'passwordStrengthDouble'],
       ['imageSize', 'imageSizeDouble'],
+      ['appForeground', 'appForegroundDouble'],
       ['video', 'videoSurfaceDouble'],
       ['filePicker', 'pickerLibraryDouble'],
     ] as const) {

@@ -1,5 +1,7 @@
 // Components in the app project must meet the doubles, not the native libraries.
 import { alertDouble } from './alert/alertDouble';
+import { appForeground } from './appForeground';
+import { appForegroundDouble } from './appForeground/appForegroundDouble';
 import { showAlert } from './alert';
 import { clearCookies } from './cookies';
 import { cookiesDouble } from './cookies/cookiesDouble';
@@ -30,6 +32,7 @@ describe('facility doubles in the app project', () => {
     ['connectivity', connectivity, connectivityDouble],
     ['device', device, deviceDouble],
     ['imageSize', imageSize, imageSizeDouble],
+    ['appForeground', appForeground, appForegroundDouble],
   ])('%s is its double', (_name, facility, double) => {
     expect(facility).toBe(double);
   });

@@ -13,6 +13,9 @@ export {
   NewsChannelTopic,
   PUSH_SERVICE_NAME,
 } from './pushTopics';
+export { PUSH_CHOICE_KEY, pushAllowed } from './pushChoice';
+export { askNotificationPermission, getPushState, switchPushNotifications } from './pushSwitch';
+export type { PushTopicsOwner } from './pushSwitch';
 export { reportPushFailure } from './reportPushFailure';
 export { subscribeToLanguage } from './subscribeToLanguage';
 export { subscribeToNewsChannels } from './subscribeToNewsChannels';

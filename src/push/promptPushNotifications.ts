@@ -1,5 +1,6 @@
 import { device } from '../platform/device';
 import { pushMessaging } from '../platform/push';
+import { pushAllowed } from './pushChoice';
 import { PUSH_SERVICE_NAME } from './pushTopics';
 import { reportPushFailure } from './reportPushFailure';
 
@@ -14,9 +15,11 @@ async function fetchDeviceToken(): Promise<void> {
 /**
  * Makes sure the device may receive push messages and holds a token. With the permission
  * already granted a failure reaches the caller; while asking for it, failures are reported
- * and swallowed (the token is fetched also when the user declines).
+ * and swallowed (the token is fetched also when the user declines). Does nothing while push
+ * is switched off or no push service serves the build.
  */
 export async function promptPushNotifications(): Promise<void> {
+  if (!(await pushAllowed())) return;
   if (await pushMessaging.hasPermission()) {
     await fetchDeviceToken();
     return;

@@ -68,19 +68,20 @@ afterEach(async () => {
 function switchingStore() {
   const sessionStore = session.createSessionStore();
   const navigation = { navigate: jest.fn() };
-  const reSignIns: Promise<void>[] = [];
+  const environmentSwitch = session.createEnvironmentSwitch();
   const appState = storeModule.createAppStateStore({
     environmentMiddleware: middleware.createApiEnvironmentMiddleware({
       sessionStore,
       navigation: () => navigation,
-      onReSignIn: (reSignIn) => reSignIns.push(reSignIn),
+      environmentSwitch,
     }),
   });
   const settled = async () => {
-    expect(reSignIns).toHaveLength(1);
-    await reSignIns[0];
+    expect(environmentSwitch.running).toBe(true);
+    await environmentSwitch.ended();
+    expect(environmentSwitch.running).toBe(false);
   };
-  return { sessionStore, navigation, appState, settled };
+  return { sessionStore, navigation, appState, settled, environmentSwitch };
 }
 
 async function signInOnProd(sessionStore: SessionModule.SessionStore) {
@@ -154,6 +155,26 @@ describe('the environment switch', () => {
     expect(await session.getCredentials()).toEqual(
       stored ? { username: ANNA.email, password: ANNA.password } : false,
     );
+  });
+
+  it('drops a switch while the re-sign-in of the one before runs, and tells when that ended', async () => {
+    const { sessionStore, appState, settled, environmentSwitch } = switchingStore();
+    await signInOnProd(sessionStore);
+    const seen: boolean[] = [];
+    environmentSwitch.subscribe(() => seen.push(environmentSwitch.running));
+
+    appState.dispatch(sonet.createEnableQualUsage());
+    appState.dispatch(sonet.createDisableQualUsage());
+    expect(api.getEnvironment()).toBe('qual');
+    expect(appState.getState().sonet.useQual).toBe(true);
+    await settled();
+    expect(seen).toEqual([true, false]);
+    expect(appState.getState().users.currentUser).toMatchObject({ id: '1001' });
+
+    // Once it has ended, the next switch runs.
+    appState.dispatch(sonet.createDisableQualUsage());
+    expect(api.getEnvironment()).toBe('prod');
+    await settled();
   });
 
   it('warns when the production host does not know the social-network user', async () => {

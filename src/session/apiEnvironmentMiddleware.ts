@@ -6,6 +6,7 @@ import { settings } from '../config/settings';
 import type { UserModelWithPermissions } from '../state/models/userModel';
 import { createDisableQualUsage, createEnableQualUsage } from '../state/sonet/sonetActions';
 import { successfullyLoadedCurrentUser } from '../state/users/usersActions';
+import { appEnvironmentSwitch, type EnvironmentSwitch } from './environmentSwitch';
 import { establishSession } from './establishSession';
 import type { LoginResult } from './loginTypes';
 import type { SessionStore } from './sessionStore';
@@ -17,8 +18,8 @@ export interface ApiEnvironmentDependencies {
   readonly fetchUser?: (userID: string) => Promise<UserModelWithPermissions>;
   /** The navigator that leads to the sign-in screens when the new host refuses the user. */
   readonly navigation?: () => SignInNavigation | null;
-  /** Tests: hands over each re-sign-in so they can wait for it. */
-  readonly onReSignIn?: (reSignIn: Promise<void>) => void;
+  /** Tells when a re-sign-in runs and when it has ended; the app's own one unless given. */
+  readonly environmentSwitch?: EnvironmentSwitch;
 }
 
 const ENVIRONMENT_OF_ACTION: ReadonlyMap<string, ApiEnvironment> = new Map([
@@ -64,18 +65,21 @@ async function reSignIn(
 
 /**
  * Answers the quality switch: the other host is selected at once, so every later request goes
- * there, and the user is signed in again on it while the reducers empty the app state.
+ * there, and the user is signed in again on it while the reducers empty the app state. A
+ * switch while one runs is dropped, action and all: two re-sign-ins could end in the wrong
+ * order and leave one host's session with the other host selected.
  */
 export function createApiEnvironmentMiddleware(
   dependencies: ApiEnvironmentDependencies,
 ): Middleware {
+  const environmentSwitch = dependencies.environmentSwitch ?? appEnvironmentSwitch;
   return (api) => (next) => (action) => {
     const type = (action as { type?: unknown } | null)?.type;
     const environment = typeof type === 'string' ? ENVIRONMENT_OF_ACTION.get(type) : undefined;
     if (environment !== undefined) {
+      if (environmentSwitch.running) return undefined;
       setEnvironment(environment);
-      const running = reSignIn(dependencies, api.dispatch);
-      dependencies.onReSignIn?.(running);
+      environmentSwitch.begin(() => reSignIn(dependencies, api.dispatch));
     }
     return next(action);
   };

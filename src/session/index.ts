@@ -1,6 +1,14 @@
 export { createApiEnvironmentMiddleware } from './apiEnvironmentMiddleware';
 export type { ApiEnvironmentDependencies } from './apiEnvironmentMiddleware';
 export { authenticate, INITIAL_SCREEN_SHOWN_KEY } from './authenticate';
+export {
+  appEnvironmentSwitch,
+  createEnvironmentSwitch,
+  EnvironmentSwitchContext,
+  useEnvironmentSwitch,
+  useEnvironmentSwitchRunning,
+} from './environmentSwitch';
+export type { EnvironmentSwitch } from './environmentSwitch';
 export type { AuthenticateOptions } from './authenticate';
 export {
   credentialsAreForPersonellLogin,
@@ -22,6 +30,9 @@ export type {
   TypedLogin,
 } from './establishSession';
 export { loginRequest, oneTimeHashLogin } from './loginRequest';
+export { logOut } from './logOut';
+export type { LogOutDependencies } from './logOut';
+export { logoutRequest } from './logoutRequest';
 export { loginWithStoredCredentials } from './storedLogin';
 export { overrideInitialPasswordParams } from './loginTypes';
 export type { LoginResponse, LoginResult, OverrideInitialPasswordParams } from './loginTypes';

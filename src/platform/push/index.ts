@@ -4,4 +4,5 @@ export type {
   PushMessageListener,
   PushMessaging,
   PushNotificationContent,
+  PushPermissionOptions,
 } from './types';

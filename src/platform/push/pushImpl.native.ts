@@ -28,8 +28,9 @@ function isGranted(status: number): boolean {
 const messaging = () => getMessaging();
 
 export const pushMessaging: PushMessaging = {
+  available: true,
   hasPermission: async () => isGranted(await hasPermission(messaging())),
-  requestPermission: async () => isGranted(await requestPermission(messaging())),
+  requestPermission: async (options) => isGranted(await requestPermission(messaging(), options)),
   registerDeviceForRemoteMessages: () => registerDeviceForRemoteMessages(messaging()),
   getToken: () => getToken(messaging()),
   deleteToken: () => deleteToken(messaging()),

@@ -1,10 +1,17 @@
-import type { PushMessage, PushMessageListener, PushMessaging } from './types';
+import type {
+  PushMessage,
+  PushMessageListener,
+  PushMessaging,
+  PushPermissionOptions,
+} from './types';
 
-export type PushOperation = Exclude<keyof PushMessaging, 'onNotificationOpened'>;
+export type PushOperation = Exclude<keyof PushMessaging, 'onNotificationOpened' | 'available'>;
 
 export interface PushCall {
   readonly operation: PushOperation;
   readonly topic?: string;
+  /** What a permission request asked for, when it named anything. */
+  readonly options?: PushPermissionOptions;
 }
 
 export interface PushRecorder extends PushMessaging {
@@ -15,6 +22,8 @@ export interface PushRecorder extends PushMessaging {
   readonly token: string | null;
   readonly permissionGranted: boolean;
   setPermission(granted: boolean): void;
+  /** Whether a push service serves the build (true unless told otherwise). */
+  setAvailable(available: boolean): void;
   /** What the user answers when asked. */
   answerPermissionRequestWith(granted: boolean): void;
   /** Makes every later call of that operation fail with the error. */
@@ -30,7 +39,8 @@ const RECORDED_TOKEN = 'recorded-device-token';
 
 // Keeps what a push service would keep, without one. The web build uses it too: browsers
 // get no push messages here, so every call succeeds and nothing ever arrives.
-export function createPushRecorder(): PushRecorder {
+export function createPushRecorder({ available: initiallyAvailable = true } = {}): PushRecorder {
+  let available = initiallyAvailable;
   let calls: PushCall[] = [];
   let topics: string[] = [];
   let token: string | null = null;
@@ -40,13 +50,25 @@ export function createPushRecorder(): PushRecorder {
   let listeners: PushMessageListener[] = [];
   const failures = new Map<PushOperation, Error>();
 
-  function record<T>(operation: PushOperation, action: () => T, topic?: string): Promise<T> {
-    calls.push(topic === undefined ? { operation } : { operation, topic });
+  function record<T>(
+    operation: PushOperation,
+    action: () => T,
+    topic?: string,
+    options?: PushPermissionOptions,
+  ): Promise<T> {
+    calls.push({
+      operation,
+      ...(topic === undefined ? {} : { topic }),
+      ...(options === undefined ? {} : { options }),
+    });
     const failure = failures.get(operation);
     return failure ? Promise.reject(failure) : Promise.resolve(action());
   }
 
   return {
+    get available() {
+      return available;
+    },
     get calls() {
       return calls;
     },
@@ -63,11 +85,16 @@ export function createPushRecorder(): PushRecorder {
       return listeners.length;
     },
     hasPermission: () => record('hasPermission', () => permissionGranted),
-    requestPermission: () =>
-      record('requestPermission', () => {
-        permissionGranted = permissionGranted || answer;
-        return permissionGranted;
-      }),
+    requestPermission: (options) =>
+      record(
+        'requestPermission',
+        () => {
+          permissionGranted = permissionGranted || answer;
+          return permissionGranted;
+        },
+        undefined,
+        options,
+      ),
     registerDeviceForRemoteMessages: () => record('registerDeviceForRemoteMessages', () => {}),
     getToken: () =>
       record('getToken', () => {
@@ -104,6 +131,9 @@ export function createPushRecorder(): PushRecorder {
     setPermission: (granted) => {
       permissionGranted = granted;
     },
+    setAvailable: (next) => {
+      available = next;
+    },
     answerPermissionRequestWith: (granted) => {
       answer = granted;
     },
@@ -117,6 +147,7 @@ export function createPushRecorder(): PushRecorder {
       for (const listener of listeners) listener(message);
     },
     resetDouble: () => {
+      available = initiallyAvailable;
       calls = [];
       topics = [];
       token = null;

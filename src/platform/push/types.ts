@@ -15,11 +15,19 @@ export interface PushMessage {
 
 export type PushMessageListener = (message: PushMessage) => void;
 
+/** What an iOS permission request asks for; elsewhere the options are ignored. */
+export interface PushPermissionOptions {
+  readonly alert?: boolean;
+  readonly badge?: boolean;
+}
+
 export interface PushMessaging {
+  /** Whether a push service serves this build at all (the web build has none). */
+  readonly available: boolean;
   /** Whether the app may already receive messages (no prompt). */
   hasPermission(): Promise<boolean>;
   /** Asks the user if needed; resolves whether messages are now permitted. */
-  requestPermission(): Promise<boolean>;
+  requestPermission(options?: PushPermissionOptions): Promise<boolean>;
   /** iOS needs this before a token can be fetched; elsewhere it does nothing. */
   registerDeviceForRemoteMessages(): Promise<void>;
   getToken(): Promise<string>;

@@ -14,7 +14,8 @@ function run<T>(operation: Operation, action: () => T): Promise<T> {
 export const secureStoreDouble: SecureStore & {
   readonly stored: StoredLogin | null;
   seed(login: StoredLogin | null): void;
-  failWith(operation: Operation, error: Error): void;
+  /** Every later call of the operation fails with the error; null ends that. */
+  failWith(operation: Operation, error: Error | null): void;
   resetDouble(): void;
 } = {
   get stored() {
@@ -33,7 +34,8 @@ export const secureStoreDouble: SecureStore & {
     stored = login;
   },
   failWith: (operation, error) => {
-    failures.set(operation, error);
+    if (error === null) failures.delete(operation);
+    else failures.set(operation, error);
   },
   resetDouble: () => {
     stored = null;

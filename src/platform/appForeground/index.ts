@@ -1,0 +1,2 @@
+export { appForeground } from './appForegroundImpl';
+export type { AppForegroundFacility, ForegroundListener } from './types';
