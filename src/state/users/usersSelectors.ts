@@ -10,3 +10,7 @@ export const selectUserEntities = (state: RootState) => state.users.entities;
 /** The social network is activated (its tab shows) unless the current user has it disabled. */
 export const selectShowSonetTab = (state: RootState): boolean =>
   state.users.currentUser.sonetDisabled !== true;
+
+/** A social-network user is known (its id is empty before one has loaded and after a reset). */
+export const selectCurrentUserKnown = (state: RootState): boolean =>
+  state.users.currentUser.id !== '';

@@ -15,6 +15,8 @@ const backend = withLocalBackend();
 beforeAll(() => loadAppFonts());
 
 const ENTRIES = ['Profile', 'Subscribe to news channels', 'Language', 'Imprint'];
+// The tests draw an iPhone: its push entry opens the system settings.
+const IOS_PUSH_ENTRY = 'Push notifications from\nnews channels';
 const LANGUAGE_NAMES = /^(Deutsch|English|Français|Italiano)$/;
 
 const languageValue = (label = 'Language') =>
@@ -38,8 +40,8 @@ const entryLabels = () =>
 
 describe('SettingsScreen', () => {
   it.each([
-    [true, [...ENTRIES, SONET]],
-    [false, ENTRIES],
+    [true, [...ENTRIES, IOS_PUSH_ENTRY, SONET]],
+    [false, [...ENTRIES, IOS_PUSH_ENTRY]],
   ])(
     'lists its entries in order (social network %p), Logout the same in every language',
     async (sonet, entries) => {
@@ -115,16 +117,19 @@ describe('SettingsScreen', () => {
     expect(screen.queryByRole('button', { name: 'Settings & profile' })).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Imprint' }));
-    expect(await screen.findByRole('header', { name: 'SettingsImprint' })).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: 'Imprint' })).toBeOnTheScreen();
     expect(screen.queryByRole('header', { name: 'Language' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Imprint' }));
-    expect(screen.getByRole('header', { name: 'SettingsImprint' })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Imprint' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Settings & profile' })).toBeNull();
     expect(navigated).toEqual([]);
 
+    // The logout screen opens on the stack and signs out at once.
     fireEvent.press(screen.getByRole('link', { name: 'Logout' }));
     expect(navigated.map(([route]) => route)).toEqual(['SettingsLogout']);
-    expect(await screen.findByRole('header', { name: 'SettingsLogout' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Settings & profile' })).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(navigated.map(([route]) => route)).toEqual(['SettingsLogout', 'Auth']),
+    );
   });
 
   it('on a tablet names a language chosen in the pane at once, on a new record', async () => {

@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { LANGUAGES, useTranslator, type TranslationKey } from '../../../i18n';
-import { useSessionState, useSessionStore } from '../../../session';
+import { useEnvironmentSwitch, useSessionState, useSessionStore } from '../../../session';
+import { useAppSelector } from '../../../state/store';
+import { selectCurrentUserKnown } from '../../../state/users';
 import { useIsTablet } from '../../kit/device';
 import { ListItem } from '../../atoms/ListItem';
 import { ErrorView } from '../../kit/ErrorView';
@@ -20,7 +22,9 @@ import {
   SubHeaderText,
   ViewContainer,
 } from './settingsHomeParts';
+import { QualToggle } from './QualToggle';
 import { SettingsPane, type PaneRoute } from './SettingsPane';
+import { usePushEntry, type PushEntry } from './usePushEntry';
 
 const VEIL = 'rgba(255,255,255,0.25)';
 const SoNetNotificationsEntry = ifSoNetActivated(ListItem);
@@ -30,6 +34,57 @@ const languageName = (lang: string | undefined, t: (key: TranslationKey) => stri
   LANGUAGES.find((code) => code === lang) === undefined
     ? undefined
     : t(`Settings.Language.Key.${lang as (typeof LANGUAGES)[number]}`);
+
+function PushEntryRow({ entry, t }: { entry: PushEntry; t: (key: TranslationKey) => string }) {
+  if (entry.kind === 'ios') {
+    return (
+      <ListItem
+        label={t('Settings.Notifications.HeadlineIos')}
+        onPress={entry.openSystemSettings}
+      />
+    );
+  }
+  if (entry.kind === 'android') {
+    return (
+      <ListItem
+        label={t('Settings.Notifications.Headline')}
+        toggle
+        value={entry.androidPushEnabled}
+        onPress={entry.toggleNotification}
+      />
+    );
+  }
+  return null;
+}
+
+/**
+ * Whether the home must load again: after the app state was emptied under it (the social-network
+ * user went from known to none, as at a quality switch), once the switch's re-sign-in has ended,
+ * so that the load goes to the new host with its session.
+ */
+function useReloadAfterReset(reload: () => void): boolean {
+  const sonetUserKnown = useAppSelector(selectCurrentUserKnown);
+  const environmentSwitch = useEnvironmentSwitch();
+  const [previousKnown, setPreviousKnown] = useState(sonetUserKnown);
+  const [awaitingReload, setAwaitingReload] = useState(false);
+  if (previousKnown !== sonetUserKnown) {
+    setPreviousKnown(sonetUserKnown);
+    if (previousKnown) setAwaitingReload(true);
+  }
+  useEffect(() => {
+    if (!awaitingReload) return undefined;
+    let shown = true;
+    void environmentSwitch.ended().then(() => {
+      if (!shown) return;
+      setAwaitingReload(false);
+      reload();
+    });
+    return () => {
+      shown = false;
+    };
+  }, [awaitingReload, environmentSwitch, reload]);
+  return awaitingReload;
+}
 
 /**
  * The Settings tab's home: the entry list, on phones opening each entry on the stack, on
@@ -42,16 +97,19 @@ export function SettingsScreen() {
   const navigation = useScreenNavigation();
   const isTablet = useIsTablet();
   const primaryColor = useSessionState((session) => session.primaryColor);
-  const userId = useSessionState((session) => session.user?.id);
   const store = useSessionStore();
-  // Loaded when the home is created and on a retry; a change of language is laid over the
-  // record below instead.
+  // First the push entry's permission work, then the loading, as the home starts them.
+  const pushEntry = usePushEntry();
+  // Loaded when the home is created, on a retry and after a quality switch; a change of
+  // language is laid over the record below instead. The user is read when the load starts:
+  // after a switch, the new host's session holds it.
   const source: LoaderSource<SettingsData> = {
     initial: NO_SETTINGS,
     reloadClearsError: true,
-    loadFirst: () => loadSettings(userId),
+    loadFirst: () => loadSettings(store.getState().user?.id),
   };
   const settings = useLoader(source);
+  const awaitingReload = useReloadAfterReset(settings.reload);
   const [component, setComponent] = useState<PaneRoute | null>(null);
 
   const { update } = settings;
@@ -91,10 +149,10 @@ export function SettingsScreen() {
     [open],
   );
 
-  if (settings.error) {
+  if (settings.error && !awaitingReload) {
     return <ErrorView text={translator.t('Error.settings')} retry={settings.reload} />;
   }
-  if (!settings.loaded || user === null) {
+  if (!settings.loaded || user === null || awaitingReload) {
     return (
       <ViewContainer>
         <LoadingOverlay color={primaryColor} veilColor={VEIL} />
@@ -121,12 +179,14 @@ export function SettingsScreen() {
           />
           <ListItem label={t('Settings.Imprint.Headline')} onPress={openers.imprint} />
           <Spacer withBorder />
+          <PushEntryRow entry={pushEntry} t={t} />
           {ifSoNetActivated(<Spacer withBorder testID="sonet-spacer" />)}
           <SoNetNotificationsEntry
             label={t('Settings.SoNet.Notifications.NotificationCenter.Title')}
             onPress={openers.soNetNotifications}
           />
           {ifSoNetActivated(<Spacer withBorder testID="sonet-spacer" />)}
+          <QualToggle label={t('Settings.Admin.UseQual')} />
           <Spacer />
           <LogoutLink onPress={openers.logout}>Logout</LogoutLink>
         </SettingsListContainer>

@@ -1,0 +1,102 @@
+import { useCallback } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { settings } from '../../../config/settings';
+import { useTranslator, type TranslationKey } from '../../../i18n';
+import { useSessionState } from '../../../session';
+import { useScreenNavigation } from '../../kit/navigation';
+import { openLink } from '../LinkHandling/openLink';
+import {
+  detailRowStyle,
+  SettingsBackBar,
+  settingsListStyles,
+  useSettingsDetailStyles,
+  type SettingsDetailProps,
+} from '../SettingsKit';
+
+const PUBLISHER_LINES: readonly TranslationKey[] = [
+  'Settings.Imprint.Imprint_1',
+  'Settings.Imprint.Imprint_2',
+  'Settings.Imprint.Imprint_3',
+  'Settings.Imprint.Imprint_4',
+  'Settings.Imprint.Imprint_5',
+];
+
+/**
+ * Who publishes the app, who answers for it, and where to write with news ideas or problems.
+ * The technical unit and the address are build settings, the same in every language.
+ */
+export function SettingsImprintScreen({
+  disableBacklink,
+}: Pick<SettingsDetailProps, 'disableBacklink'>) {
+  const translator = useTranslator();
+  const navigation = useScreenNavigation();
+  const detailStyles = useSettingsDetailStyles();
+  const primaryColor = useSessionState((session) => session.primaryColor);
+  const t = (key: TranslationKey) => translator.t(key);
+  const contact = settings.imprintContact;
+  const writeToUs = useCallback(
+    () => openLink(navigation, `mailto:${contact}`),
+    [navigation, contact],
+  );
+
+  const small = detailStyles.settingsDetailListItemSmallText;
+  const text = detailStyles.settingsDetailListItemText;
+  const mailLink = (
+    <Text
+      accessibilityRole="link"
+      accessibilityLabel={contact}
+      onPress={writeToUs}
+      style={{ color: primaryColor }}
+    >
+      {contact}
+    </Text>
+  );
+  const blocks = [
+    <Text key="publisher" style={small}>
+      {PUBLISHER_LINES.map(t).join('\n')}
+    </Text>,
+    <View key="overall">
+      <Text style={[small, settingsListStyles.title]}>{t('Settings.Imprint.Headline_1')}</Text>
+      <Text style={text}>{t('Settings.Imprint.Responsible')}</Text>
+    </View>,
+    <View key="technical">
+      <Text style={[small, settingsListStyles.title]}>{t('Settings.Imprint.Headline_2')}</Text>
+      <Text style={text}>{settings.imprintUnit}</Text>
+    </View>,
+    <View key="editor">
+      <Text style={[small, settingsListStyles.title]}>{t('Settings.Imprint.Headline_3')}</Text>
+      <Text style={text}>
+        {t('Settings.Imprint.Text_1')} {mailLink}
+      </Text>
+    </View>,
+    <View key="problems">
+      <Text style={[small, settingsListStyles.title]}>{t('Settings.Imprint.Text_2')}</Text>
+      <Text style={text}>
+        {t('Settings.Imprint.Text_3')} {mailLink}
+      </Text>
+    </View>,
+  ];
+
+  return (
+    <View style={styles.screen}>
+      {disableBacklink ? null : <SettingsBackBar onPress={navigation.goBack} />}
+      <ScrollView>
+        <View style={detailStyles.settingsDetailHeadlineContainer}>
+          <Text accessibilityRole="header" style={detailStyles.settingsDetailHeadline}>
+            {t('Settings.Imprint.Headline')}
+          </Text>
+        </View>
+        {blocks.map((block, index) => (
+          <View key={block.key} style={detailRowStyle(detailStyles, index)}>
+            {block}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,1 @@
+export { SettingsImprintScreen } from './SettingsImprintScreen';

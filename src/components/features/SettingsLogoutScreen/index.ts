@@ -1,0 +1,1 @@
+export { SettingsLogoutScreen } from './SettingsLogoutScreen';
