@@ -13,6 +13,7 @@ import { drawInStack, signInTo } from './settingsTab.testSupport';
 const backend = withLocalBackend();
 
 beforeAll(() => loadAppFonts());
+afterEach(() => jest.restoreAllMocks());
 
 const ENTRIES = ['Profile', 'Subscribe to news channels', 'Language', 'Imprint'];
 // The tests draw an iPhone: its push entry opens the system settings.
@@ -27,7 +28,12 @@ const SONET = 'Varno Notifications';
 
 async function drawHome(options: { sonet?: boolean; tablet?: boolean } = {}) {
   const signedIn = await signInTo(backend, ACCOUNTS.anna);
-  const drawn = drawInStack(signedIn, { Tab: { component: SettingsNavigator } }, options);
+  const drawn = drawInStack(
+    signedIn,
+    // Where the logout leads.
+    { Tab: { component: SettingsNavigator }, Auth: { component: () => null } },
+    options,
+  );
   await screen.findByRole('header', { name: ' SETTINGS & PROFILE' });
   return { ...signedIn, ...drawn };
 }
@@ -124,7 +130,8 @@ describe('SettingsScreen', () => {
     expect(screen.queryByRole('button', { name: 'Settings & profile' })).toBeNull();
     expect(navigated).toEqual([]);
 
-    // The logout screen opens on the stack and signs out at once.
+    // The logout screen opens on the stack and signs out at once, emptying the app state.
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     fireEvent.press(screen.getByRole('link', { name: 'Logout' }));
     expect(navigated.map(([route]) => route)).toEqual(['SettingsLogout']);
     await waitFor(() =>
