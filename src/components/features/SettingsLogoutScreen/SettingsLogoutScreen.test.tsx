@@ -9,7 +9,7 @@ import { setColor } from '../../../session';
 import { watchRequests } from '../../../testing/requestWatcher.testSupport';
 import { ACCOUNTS, withLocalBackend } from '../../../testing/localBackendSession.testSupport';
 import { getThemeColorsByName } from '../../../theme';
-import { drawInStack, signInTo } from '../SettingsScreen/settingsTab.testSupport';
+import { drawInStack, SignInStandIn, signInTo } from '../SettingsScreen/settingsTab.testSupport';
 import { SettingsLogoutScreen } from './SettingsLogoutScreen';
 
 const backend = withLocalBackend();
@@ -33,7 +33,7 @@ async function showLogout() {
   const cookie = await backend.jar.jar.getCookieString(backend.url);
   const drawn = drawInStack(signedIn, {
     SettingsLogout: { component: SettingsLogoutScreen },
-    Auth: { component: () => null },
+    Auth: { component: SignInStandIn },
   });
   const sessionAlive = async () =>
     (await nodeFetch(`${backend.url}/api/v1/channels`, { headers: { Cookie: cookie } })).status ===

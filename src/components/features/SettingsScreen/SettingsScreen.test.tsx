@@ -8,7 +8,7 @@ import { transformUserModelWithPermissions } from '../../../state/models';
 import { successfullyLoadedCurrentUser } from '../../../state/users';
 import { ACCOUNTS, withLocalBackend } from '../../../testing/localBackendSession.testSupport';
 import { SettingsNavigator } from '../SettingsNavigator';
-import { drawInStack, signInTo } from './settingsTab.testSupport';
+import { drawInStack, SignInStandIn, signInTo } from './settingsTab.testSupport';
 
 const backend = withLocalBackend();
 
@@ -31,7 +31,7 @@ async function drawHome(options: { sonet?: boolean; tablet?: boolean } = {}) {
   const drawn = drawInStack(
     signedIn,
     // Where the logout leads.
-    { Tab: { component: SettingsNavigator }, Auth: { component: () => null } },
+    { Tab: { component: SettingsNavigator }, Auth: { component: SignInStandIn } },
     options,
   );
   await screen.findByRole('header', { name: ' SETTINGS & PROFILE' });

@@ -34,6 +34,11 @@ import { RootNavigationContext } from '../../kit/navigation/rootNavigation';
 
 export const TABLET_WINDOW = { width: 1024, height: 768 };
 
+/** Stands in for the sign-in screens where the logout leads. */
+export function SignInStandIn() {
+  return null;
+}
+
 export interface SignedIn {
   readonly store: SessionStore;
   readonly translator: Translator;
