@@ -1,9 +1,12 @@
-import { useCallback, useState } from 'react';
-
 import { useTranslator } from '../../../i18n';
-import { useAppDispatch, useAppSelector } from '../../../state/store';
-import type { FeedPost } from '../../../state/feed';
-import { withNavigationAwareDataLoading } from '../../kit/loading';
+import {
+  getFeedForCurrentUser,
+  loadingFeedFailed,
+  successfullyLoadedFeed,
+  type FeedPost,
+} from '../../../state/feed';
+import { useAppSelector } from '../../../state/store';
+import { useWatchedLoad, withNavigationAwareDataLoading } from '../../kit/loading';
 import { Post } from '../../molecules/Post';
 import {
   FlatListWithPagination,
@@ -16,7 +19,6 @@ import {
   selectActivityStreamReady,
 } from './activityStreamSelectors';
 import { ActivityStreamThreadContainer } from './ActivityStreamThreadContainer';
-import { loadActivityStream } from './loadActivityStream';
 
 const LoadingFeedList = withNavigationAwareDataLoading(
   FlatListWithPagination as (
@@ -33,18 +35,21 @@ const renderFeedPost = (post: FeedPost) => (
   </>
 );
 
+const FEED_OUTCOMES = {
+  failed: loadingFeedFailed.type,
+  succeeded: successfullyLoadedFeed.type,
+};
+
 /** The Feed tab: the posts of the reader's groups, newest thread activity first, 15 a page. */
 export function ActivityStreamContainer() {
   const translator = useTranslator();
-  const dispatch = useAppDispatch();
   const data = useAppSelector(selectActivityStreamPosts);
   const loadEnded = useAppSelector(selectActivityStreamReady);
   const isFetching = useAppSelector(selectActivityStreamFetching);
   const allItemsLoaded = useAppSelector(selectActivityStreamComplete);
   // A first load that fails leaves the feed as an empty one would: the stream is not ready
   // then, so the failure face with its retry shows instead of "There are no posts yet.".
-  const [lastLoadFailed, setLastLoadFailed] = useState(false);
-  const load = useCallback(() => dispatch(loadActivityStream(setLastLoadFailed)), [dispatch]);
+  const { load, lastLoadFailed } = useWatchedLoad(getFeedForCurrentUser, FEED_OUTCOMES);
   const isReady = loadEnded && !(lastLoadFailed && data.length === 0);
   return (
     <LoadingFeedList

@@ -39,11 +39,3 @@ export function PostDetailPageContainer({ postID, slug }: PostDetailPageContaine
   );
   return <LoadingPostDetail post={post} isReady={isReady} load={load} isFetching={isFetching} />;
 }
-
-/** What a page without a usable post id or slug shows: the failure face, and no request. */
-const NotAPost = withNavigationAwareDataLoading((_props: LoadedPostDetailProps) => null);
-const NOTHING_TO_LOAD = () => undefined;
-
-export function PostDetailFailure() {
-  return <NotAPost post={null} isReady={false} load={NOTHING_TO_LOAD} isFetching={false} />;
-}

@@ -1,2 +1,2 @@
-export { PostDetailFailure, PostDetailPageContainer } from './PostDetailPageContainer';
+export { PostDetailPageContainer } from './PostDetailPageContainer';
 export type { PostDetailPageContainerProps } from './PostDetailPageContainer';

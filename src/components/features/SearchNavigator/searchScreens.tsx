@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 
 import type { IntranetUser, NewsTeaser } from '../../../api/content';
 import { useTranslator } from '../../../i18n';
-import type { GroupModel } from '../../../state/models/groupModel';
 import type { JoinedPost } from '../../../state/posts';
 import {
   GroupSearchResultsContainer,
@@ -13,7 +12,7 @@ import {
 import { ScreenHeader } from '../../kit/ScreenHeader';
 import { useScreenNavigation } from '../../kit/navigation';
 import { Post } from '../../molecules/Post';
-import { GroupHitRow } from '../../molecules/SearchHits';
+import { renderGroupHitBox } from '../../molecules/GroupBox';
 import { SEARCH_CLIENTS, SearchContainer } from '../Search';
 import { SearchResultNewsScreen } from '../SearchResults/SearchResultNewsScreen';
 import { SearchResultUsersScreen } from '../SearchResults/SearchResultUsersScreen';
@@ -90,20 +89,9 @@ export function SearchResultPostsRoute() {
 
 export function SearchResultGroupsRoute() {
   const searchTerm = useSearchTerm();
-  const renderGroup = useCallback(
-    (group: GroupModel) => (
-      <GroupHitRow
-        name={group.name}
-        slug={group.slug}
-        type={group.type}
-        membersCount={group.statistics.membersTotal}
-      />
-    ),
-    [],
-  );
   return (
     <SocialResults>
-      <GroupSearchResultsContainer searchTerm={searchTerm} renderItem={renderGroup} />
+      <GroupSearchResultsContainer searchTerm={searchTerm} renderItem={renderGroupHitBox} />
     </SocialResults>
   );
 }

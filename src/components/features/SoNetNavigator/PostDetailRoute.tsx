@@ -2,7 +2,8 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslator } from '../../../i18n';
-import { PostDetailFailure, PostDetailPageContainer } from '../../containers/PostDetail';
+import { PostDetailPageContainer } from '../../containers/PostDetail';
+import { NothingToLoad } from '../../kit/loading';
 import { ScreenHeader } from '../../kit/ScreenHeader';
 import type { SoNetStackParamList } from './sonetRoutes';
 
@@ -26,7 +27,7 @@ export function PostDetailRoute() {
         // A card that is handed another post starts over with it.
         <PostDetailPageContainer key={`${slug}/${id}`} postID={id} slug={slug} />
       ) : (
-        <PostDetailFailure />
+        <NothingToLoad />
       )}
     </View>
   );

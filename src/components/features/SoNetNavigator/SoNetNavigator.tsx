@@ -2,6 +2,7 @@ import { createRouteStack } from '../../kit/navigation/createRouteStack';
 import { PlaceholderScreen } from '../../kit/PlaceholderScreen';
 import { cardIdOf } from '../NewsNavigator/cardIdOf';
 import { GalleryFullScreenRoute } from '../NewsNavigator/NewsNavigator';
+import { GroupDetailRoute } from './GroupDetailRoute';
 import { LaunchPad } from './LaunchPad';
 import { PostDetailRoute } from './PostDetailRoute';
 import { SONET_ROUTES, type SoNetStackParamList } from './sonetRoutes';
@@ -15,7 +16,7 @@ export const SoNetNavigator = createRouteStack<SoNetStackParamList>(
   SONET_ROUTES,
   {
     LaunchPad: { component: LaunchPad },
-    GroupDetail: { component: PlaceholderScreen, getId: cardIdOf('identifier') },
+    GroupDetail: { component: GroupDetailRoute, getId: cardIdOf('identifier') },
     PostDetail: { component: PostDetailRoute, getId: cardIdOf('id') },
     PostForm: { component: PlaceholderScreen },
     EditGroup: { component: PlaceholderScreen },

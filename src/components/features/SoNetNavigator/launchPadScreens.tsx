@@ -1,6 +1,11 @@
 import type { ComponentType } from 'react';
 
 import { ActivityStreamContainer } from '../../containers/ActivityStream';
+import {
+  AllGroupsContainer,
+  MyGroupsContainer,
+  TrendingGroupsContainer,
+} from '../../containers/GroupLists';
 import { ActivitiesTab } from '../../containers/NotificationCenter';
 import { PlaceholderScreen } from '../../kit/PlaceholderScreen';
 import type { LaunchPadTabName } from './sonetRoutes';
@@ -9,8 +14,8 @@ import type { LaunchPadTabName } from './sonetRoutes';
 export const LAUNCH_PAD_SCREENS: { readonly [Tab in LaunchPadTabName]: ComponentType } = {
   Activities: ActivitiesTab,
   Feed: ActivityStreamContainer,
-  Trending: PlaceholderScreen,
-  MyGroups: PlaceholderScreen,
-  AllGroups: PlaceholderScreen,
+  Trending: TrendingGroupsContainer,
+  MyGroups: MyGroupsContainer,
+  AllGroups: AllGroupsContainer,
   CreateGroup: PlaceholderScreen,
 };

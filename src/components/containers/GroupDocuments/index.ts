@@ -1,0 +1,2 @@
+export { GroupDocumentsContainer } from './GroupDocumentsContainer';
+export type { GroupDocumentsContainerProps } from './GroupDocumentsContainer';

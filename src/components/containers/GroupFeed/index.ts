@@ -1,0 +1,2 @@
+export { GroupFeedContainer } from './GroupFeedContainer';
+export type { GroupFeedContainerProps } from './GroupFeedContainer';

@@ -1,0 +1,5 @@
+export {
+  AllGroupsContainer,
+  MyGroupsContainer,
+  TrendingGroupsContainer,
+} from './GroupListContainers';

@@ -1,0 +1,2 @@
+export { GroupMemberOverviewContainer } from './GroupMemberOverviewContainer';
+export type { GroupMemberOverviewContainerProps } from './GroupMemberOverviewContainer';

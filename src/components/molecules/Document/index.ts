@@ -1,0 +1,2 @@
+export { Document } from './Document';
+export type { DocumentProps } from './Document';

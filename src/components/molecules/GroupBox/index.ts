@@ -1,0 +1,3 @@
+export { GroupBox } from './GroupBox';
+export type { GroupBoxProps } from './GroupBox';
+export { renderGroupBox, renderGroupHitBox } from './groupBoxOf';

@@ -1,0 +1,2 @@
+export { EDIT_GROUP_ROUTE, GroupHeader } from './GroupHeader';
+export type { GroupHeaderProps } from './GroupHeader';

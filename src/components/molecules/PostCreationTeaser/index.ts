@@ -1,0 +1,2 @@
+export { PostCreationTeaser } from './PostCreationTeaser';
+export type { PostCreationTeaserProps } from './PostCreationTeaser';

@@ -1,2 +1,0 @@
-export { GroupHitRow } from './GroupHitRow';
-export type { GroupHitRowProps } from './GroupHitRow';

@@ -1,0 +1,2 @@
+export { GroupFeedPage } from './GroupFeedPage';
+export type { GroupFeedPageProps } from './GroupFeedPage';

@@ -1,0 +1,2 @@
+export { GroupMemberOverviewPage, memberOverviewRows } from './GroupMemberOverviewPage';
+export type { GroupMemberOverviewPageProps, MemberOverviewRoute } from './GroupMemberOverviewPage';
