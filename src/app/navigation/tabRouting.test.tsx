@@ -21,7 +21,7 @@ jest.mock('../../components/features/NewsNavigator', () =>
 );
 
 // The posts tab as a screen whose links and pushes open routes of other tabs; the
-// notifications, which ask the service, as a placeholder.
+// tabs that ask the service (notifications and the group lists) as placeholders.
 jest.mock('../../components/features/SoNetNavigator/launchPadScreens', () => {
   const actual = jest.requireActual<
     typeof import('../../components/features/SoNetNavigator/launchPadScreens')
@@ -37,6 +37,9 @@ jest.mock('../../components/features/SoNetNavigator/launchPadScreens', () => {
       ...actual.LAUNCH_PAD_SCREENS,
       Activities: PlaceholderScreen,
       Feed: FeedWithLinks,
+      Trending: PlaceholderScreen,
+      MyGroups: PlaceholderScreen,
+      AllGroups: PlaceholderScreen,
     },
   };
 });
