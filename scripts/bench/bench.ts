@@ -153,10 +153,22 @@ function timeLoad(load: Load): Promise<LoadResult> {
   });
 }
 
-interface ListResult {
+interface LongTaskFigures {
   readonly count: number;
   readonly longestMs: number;
 }
+
+interface ListResult {
+  /** While the list grows, page by page, to its full length. */
+  readonly growing: LongTaskFigures;
+  /** While it is then scrolled from top to end. */
+  readonly scrolling: LongTaskFigures;
+}
+
+const longTaskFigures = (tasks: readonly { readonly duration: number }[]): LongTaskFigures => ({
+  count: tasks.length,
+  longestMs: tasks.reduce((longest, task) => Math.max(longest, task.duration), 0),
+});
 
 function isNewsPage(url: string, offset: number): boolean {
   const parsed = new URL(url);
@@ -174,9 +186,15 @@ interface ListRun {
   readonly moreLabel: string;
 }
 
-/** Pages the list to its full length with its own button, then scrolls from top to end. */
-function growAndScroll({ site, marker, moreLabel }: ListRun): Promise<ListResult> {
-  return withPage(true, async (page) => {
+/**
+ * Pages the list to its full length with its own button, then scrolls from top to end; the long
+ * tasks of each phase apart.
+ */
+function growAndScroll(
+  { site, marker, moreLabel }: ListRun,
+  slowCpu: boolean,
+): Promise<ListResult> {
+  return withPage(slowCpu, async (page) => {
     await startWithStoredLogin(page, NOAH);
     await installProbe(page, marker);
     await page.goto(site.backend.baseUrl);
@@ -193,11 +211,12 @@ function growAndScroll({ site, marker, moreLabel }: ListRun): Promise<ListResult
     }
     // Enabled again once the last page is in the list.
     await more.click({ trial: true, timeout: LOAD_TIMEOUT_MS });
+    const grown = await pageNow(page);
     await scrollThroughList(page);
-    const tasks = await longTasksBetween(page, from, await pageNow(page));
+    const end = await pageNow(page);
     return {
-      count: tasks.length,
-      longestMs: tasks.reduce((longest, task) => Math.max(longest, task.duration), 0),
+      growing: longTaskFigures(await longTasksBetween(page, from, grown)),
+      scrolling: longTaskFigures(await longTasksBetween(page, grown, end)),
     };
   });
 }
@@ -273,10 +292,15 @@ async function measure(
         marker: BARE_TEASER,
         moreLabel: BARE_LIST_MORE_LABEL,
       };
-      for (const run of inTurn(appList, bareRun)) {
-        const result = await growAndScroll(run);
-        record(series, `list ${run.side} count`, result.count);
-        record(series, `list ${run.side} longest`, result.longestMs);
+      for (const slowCpu of [true, false]) {
+        const cpu = slowCpu ? 'slow' : 'normal';
+        for (const run of inTurn(appList, bareRun)) {
+          const { growing, scrolling } = await growAndScroll(run, slowCpu);
+          record(series, `list ${cpu} growing ${run.side} count`, growing.count);
+          record(series, `list ${cpu} growing ${run.side} longest`, growing.longestMs);
+          record(series, `list ${cpu} scrolling ${run.side} count`, scrolling.count);
+          record(series, `list ${cpu} scrolling ${run.side} longest`, scrolling.longestMs);
+        }
       }
     }
   }
@@ -291,6 +315,15 @@ function figures(sites: Sites, series: Series): Figure[] {
     bare: m(`${key} bare ms`),
     unit: 'ms',
   });
+  const longTasks = (label: string, key: string): Figure[] => [
+    { label, app: m(`${key} app count`), bare: m(`${key} bare count`), unit: 'count' },
+    {
+      label: '    longest',
+      app: m(`${key} app longest`),
+      bare: m(`${key} bare longest`),
+      unit: 'ms',
+    },
+  ];
   return [
     {
       label: 'web entry bundle, gzip (bare: Expo app)',
@@ -308,18 +341,13 @@ function figures(sites: Sites, series: Series): Figure[] {
     timed(`  at ${SLOW_CPU_RATE}× slower CPU`, 'notice slow'),
     timed('stored login → first teaser (bare: list app)', 'teaser normal'),
     timed(`  at ${SLOW_CPU_RATE}× slower CPU`, 'teaser slow'),
-    {
-      label: `${LIST_LENGTH} teasers grown and scrolled, ${SLOW_CPU_RATE}× CPU: long tasks`,
-      app: m('list app count'),
-      bare: m('list bare count'),
-      unit: 'count',
-    },
-    {
-      label: '  longest long task',
-      app: m('list app longest'),
-      bare: m('list bare longest'),
-      unit: 'ms',
-    },
+    ...longTasks(
+      `long tasks while the list grows to ${LIST_LENGTH} (bare: list app)`,
+      'list normal growing',
+    ),
+    ...longTasks('  while it is scrolled through', 'list normal scrolling'),
+    ...longTasks(`  growing, at ${SLOW_CPU_RATE}× slower CPU`, 'list slow growing'),
+    ...longTasks(`  scrolled through, at ${SLOW_CPU_RATE}× slower CPU`, 'list slow scrolling'),
   ];
 }
 
@@ -334,7 +362,7 @@ async function main(): Promise<number> {
     const done = (key: string) => series[key]?.length ?? 0;
     printTable(figures(sites, series), {
       runs: done('notice normal app ms'),
-      listRuns: done('list app count'),
+      listRuns: done('list slow growing app count'),
     });
     return 0;
   } finally {
