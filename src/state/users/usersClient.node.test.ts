@@ -8,7 +8,7 @@ import {
 import { DEFAULT_AVATAR_URL } from '../models/defaultAvatar';
 import { createAppStateStore } from '../store/createAppStateStore';
 import { successfullyLoadedCurrentUser } from './usersActions';
-import { fetchUser, fetchUsersByTerm } from './usersClient';
+import { fetchUser, fetchUsersForTerm as fetchUsersByTerm } from './usersClient';
 import { getCurrentUser } from './usersThunks';
 
 const server = withLocalBackend();

@@ -30,7 +30,7 @@ export async function fetchUser(userID: string): Promise<UserModelWithPermission
   return transformUserModelWithPermissions(answer);
 }
 
-export async function fetchUsersByTerm(
+export async function fetchUsersForTerm(
   term: string,
   groupSlug?: string,
 ): Promise<UserModelWithGroupRole[]> {
@@ -42,4 +42,4 @@ export async function fetchUsersByTerm(
   return groupSlug ? users.map(transformUserModelWithGroupRole) : users.map(transformUserModel);
 }
 
-export const usersClient: UsersClient = { fetchUser, fetchUsersByTerm };
+export const usersClient: UsersClient = { fetchUser, fetchUsersByTerm: fetchUsersForTerm };

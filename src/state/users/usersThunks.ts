@@ -4,7 +4,7 @@ import {
   startLoadingCurrentUser,
   successfullyLoadedCurrentUser,
 } from './usersActions';
-import type { UserModelWithPermissions } from '../models/userModel';
+import type { UserModelWithGroupRole, UserModelWithPermissions } from '../models/userModel';
 
 /** Reloads the signed-in user's profile; one load at a time, failures become an action. */
 export const getCurrentUser =
@@ -36,3 +36,12 @@ export const getCurrentUserIfAuthenticated = (): AppThunk => async (dispatch, ge
     // A refresh that cannot even start waits for the next tick.
   }
 };
+
+/**
+ * The users the service finds for the term; with a group slug each carries its role there.
+ * Rejects with the request's error.
+ */
+export const fetchUsersByTerm =
+  (term: string, slug?: string): AppThunk<Promise<UserModelWithGroupRole[]>> =>
+  (_dispatch, _getState, { usersClient }) =>
+    usersClient.fetchUsersByTerm(term, slug);
