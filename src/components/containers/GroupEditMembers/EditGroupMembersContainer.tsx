@@ -30,9 +30,9 @@ export interface EditGroupMembersContainerProps extends Partial<MemberLists> {
 
 type LoadedEditorProps = GroupEditMembersProps & DataLoadingProps;
 
-const LoadedEditor = withDataLoading(
-  ({ isReady: _isReady, ...editor }: LoadedEditorProps) => <GroupEditMembers {...editor} />,
-);
+const LoadedEditor = withDataLoading(({ isReady: _isReady, ...editor }: LoadedEditorProps) => (
+  <GroupEditMembers {...editor} />
+));
 
 const NO_ROWS: readonly HolderRow[] = [];
 const NOTHING_TO_LOAD = () => undefined;
@@ -51,7 +51,7 @@ export function EditGroupMembersContainer({
   const store = useAppStore();
   const navigation = useScreenNavigation();
   const currentUser = useAppSelector(selectCurrentUser);
-  const selectHolderRows = useMemo(makeSelectHolderRows, []);
+  const selectHolderRows = useMemo(() => makeSelectHolderRows(), []);
   const heldRows = useAppSelector((state: RootState) =>
     slug === '' ? NO_ROWS : selectHolderRows(state, slug, role),
   );

@@ -3,6 +3,7 @@ import { PlaceholderScreen } from '../../kit/PlaceholderScreen';
 import { cardIdOf } from '../NewsNavigator/cardIdOf';
 import { GalleryFullScreenRoute } from '../NewsNavigator/NewsNavigator';
 import { GroupDetailRoute } from './GroupDetailRoute';
+import { AddGroupMembersRoute, EditGroupMembersRoute, EditGroupRoute } from './GroupFormRoutes';
 import { LaunchPad } from './LaunchPad';
 import { PostDetailRoute } from './PostDetailRoute';
 import { SONET_ROUTES, type SoNetStackParamList } from './sonetRoutes';
@@ -19,9 +20,9 @@ export const SoNetNavigator = createRouteStack<SoNetStackParamList>(
     GroupDetail: { component: GroupDetailRoute, getId: cardIdOf('identifier') },
     PostDetail: { component: PostDetailRoute, getId: cardIdOf('id') },
     PostForm: { component: PlaceholderScreen },
-    EditGroup: { component: PlaceholderScreen },
-    AddGroupMembers: { component: PlaceholderScreen },
-    EditGroupMembers: { component: PlaceholderScreen },
+    EditGroup: { component: EditGroupRoute },
+    AddGroupMembers: { component: AddGroupMembersRoute },
+    EditGroupMembers: { component: EditGroupMembersRoute },
     MemberList: { component: PlaceholderScreen },
     AdminList: { component: PlaceholderScreen },
     RequestList: { component: PlaceholderScreen },

@@ -7,7 +7,7 @@ import {
   TrendingGroupsContainer,
 } from '../../containers/GroupLists';
 import { ActivitiesTab } from '../../containers/NotificationCenter';
-import { PlaceholderScreen } from '../../kit/PlaceholderScreen';
+import { CreateGroupTab } from './GroupFormRoutes';
 import type { LaunchPadTabName } from './sonetRoutes';
 
 /** What each launch-pad tab shows; the compiler holds this table to the tab list. */
@@ -17,5 +17,5 @@ export const LAUNCH_PAD_SCREENS: { readonly [Tab in LaunchPadTabName]: Component
   Trending: TrendingGroupsContainer,
   MyGroups: MyGroupsContainer,
   AllGroups: AllGroupsContainer,
-  CreateGroup: PlaceholderScreen,
+  CreateGroup: CreateGroupTab,
 };

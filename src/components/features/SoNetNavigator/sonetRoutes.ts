@@ -1,8 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { UserModel } from '../../../state/models';
 import { routeList } from '../../kit/navigation';
 import type { GroupDetailParams, PostDetailParams, PostFormParams } from '../../molecules/Post';
+import type { EditedPerson } from '../../organisms/GroupEditMembers';
 import type { GalleryFullScreenParams } from '../NewsNavigator';
 
 /** The tabs of the launch pad; the create-group tab takes a slug that no screen sets. */
@@ -41,18 +41,18 @@ export type { GroupDetailParams, PostDetailParams, PostFormParams };
 export type GroupRole = 'member' | 'group_admin';
 
 export interface EditGroupMembersParams {
-  readonly slug: string;
+  /** The group being edited; absent while one is being created. */
+  readonly slug?: string;
   readonly role: GroupRole;
-  /** Hands the chosen people back to the group form. */
-  readonly editMemberSubmit: (
-    role: GroupRole,
-    added: readonly UserModel[],
-    removed: readonly UserModel[],
-  ) => void;
-  readonly addedMembers: readonly UserModel[];
-  readonly addedAdmins: readonly UserModel[];
-  readonly removedMembers: readonly UserModel[];
-  readonly removedAdmins: readonly UserModel[];
+  /**
+   * The key under which the group form's callback waits for the chosen people (route
+   * parameters stay plain data; see `registerMemberSubmit`).
+   */
+  readonly editMemberSubmit?: string;
+  readonly addedMembers?: readonly EditedPerson[];
+  readonly addedAdmins?: readonly EditedPerson[];
+  readonly removedMembers?: readonly EditedPerson[];
+  readonly removedAdmins?: readonly EditedPerson[];
 }
 
 /** The routes of the social-network stack and what each is opened with. */

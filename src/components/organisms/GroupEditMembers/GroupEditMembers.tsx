@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
 import { useTranslator } from '../../../i18n';
@@ -84,18 +84,22 @@ export function GroupEditMembers({
   const search = useDebouncedSearch(searchPeople, MEMBER_SEARCH_DEBOUNCE_MS);
 
   // Read at tap time, so the handlers stay the same while pages of holders arrive.
-  const initialIDs = useRef(new Set<string>());
-  initialIDs.current = useMemo(() => new Set(members.map((row) => row.user.id)), [members]);
+  const initialIDs = useRef<ReadonlySet<string>>(new Set());
+  useEffect(() => {
+    initialIDs.current = new Set(members.map((row) => row.user.id));
+  }, [members]);
   const addUser = useCallback(
-    (person: EditedPerson) =>
-      setLists((current) => addPerson(current, role, person, initialIDs.current.has(person.id))),
+    (person: EditedPerson) => {
+      const isInitial = initialIDs.current.has(person.id);
+      setLists((current) => addPerson(current, role, person, isInitial));
+    },
     [role],
   );
   const removeUser = useCallback(
-    (person: EditedPerson) =>
-      setLists((current) =>
-        removePerson(current, role, person, initialIDs.current.has(person.id)),
-      ),
+    (person: EditedPerson) => {
+      const isInitial = initialIDs.current.has(person.id);
+      setLists((current) => removePerson(current, role, person, isInitial));
+    },
     [role],
   );
 
@@ -149,7 +153,9 @@ export function GroupEditMembers({
         renderItem={renderResult}
         keyboardShouldPersistTaps="handled"
         ListEmptyComponent={
-          <Text style={styles.notice}>{translator.t('organisms.groupEditMembers.noMembersYet')}</Text>
+          <Text style={styles.notice}>
+            {translator.t('organisms.groupEditMembers.noMembersYet')}
+          </Text>
         }
       />
     );

@@ -12,4 +12,4 @@ export {
 export type { EditedPerson, EditedRole, MemberLists } from './memberLists';
 export { memberRowStatus } from './memberRowStatus';
 export type { MemberRowFacts, MemberRowState, MemberRowStatus } from './memberRowStatus';
-export { memberSubmitFor, registerMemberSubmit } from './memberSubmitRegistry';
+export { memberSubmitFor, newMemberSubmitKey, registerMemberSubmit } from './memberSubmitRegistry';

@@ -49,7 +49,8 @@ export function memberRowStatus({
     if (memberRole === MembershipRoles.member) status = ADDABLE;
     if (holdsPerson(lists.addedAdmins, person)) status = CHOSEN;
     if (holdsPerson(lists.removedAdmins, person)) status = ADDABLE;
-    if (person.id === currentUserID) status = blocked('organisms.groupEditMembers.canNotRemoveMyself');
+    if (person.id === currentUserID)
+      status = blocked('organisms.groupEditMembers.canNotRemoveMyself');
   } else {
     if (holdsPerson(lists.addedMembers, person)) status = CHOSEN;
     if (holdsPerson(lists.removedMembers, person)) status = ADDABLE;

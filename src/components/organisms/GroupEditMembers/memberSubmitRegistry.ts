@@ -5,19 +5,23 @@ type MemberSubmit = (lists: MemberLists) => void;
 const submits = new Map<string, MemberSubmit>();
 let issued = 0;
 
-/**
- * Holds the group form's callback for the member editor under a key. Route parameters stay
- * plain data that way (a function in them cannot be kept in the navigation state); the editor
- * route is opened with the key and looks the callback up when the user applies the choice.
- */
-export function registerMemberSubmit(submit: MemberSubmit): {
-  readonly key: string;
-  readonly unregister: () => void;
-} {
+/** A key of its own for a group form's member callback. */
+export function newMemberSubmitKey(): string {
   issued += 1;
-  const key = `member-submit-${issued}`;
+  return `member-submit-${issued}`;
+}
+
+/**
+ * Holds the group form's callback for the member editor under its key, until the returned
+ * function drops it. Route parameters stay plain data that way (a function in them cannot be
+ * kept in the navigation state): the editor's route is opened with the key and looks the
+ * callback up when the user applies the choice.
+ */
+export function registerMemberSubmit(key: string, submit: MemberSubmit): () => void {
   submits.set(key, submit);
-  return { key, unregister: () => submits.delete(key) };
+  return () => {
+    if (submits.get(key) === submit) submits.delete(key);
+  };
 }
 
 /** The callback under the key; one whose form is gone hands the lists to nobody. */
