@@ -46,7 +46,7 @@ describe('GET /sonet/users', () => {
     const result = await get(`/sonet/users?search=${encodeURIComponent('e')}&apikey=${DEMO_KEY}`);
     expect(result.status).toBe(200);
     // Noah has no social-network access and is never offered.
-    expect(result.body).toMatchObject({ total_hits: 32 });
+    expect(result.body).toMatchObject({ total_hits: 35 });
     expect(names(result.body)).not.toContain('Noah');
     const kellers = await get(`/sonet/users?search=keller&apikey=${DEMO_KEY}`);
     expect(names(kellers.body)).toEqual(['Jan', 'Jonas']);

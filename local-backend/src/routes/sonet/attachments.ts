@@ -21,7 +21,8 @@ import {
   type SonetAttachment,
 } from './sonetState';
 
-export const ATTACHMENT_LIMIT_BYTES = 10 * 1024 * 1024;
+// A full-size phone photo (a group cover is uploaded as taken) fits.
+export const ATTACHMENT_LIMIT_BYTES = 20 * 1024 * 1024;
 const ID = /^\d{1,9}$/;
 
 const attachmentListQuery = {
