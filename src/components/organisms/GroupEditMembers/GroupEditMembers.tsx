@@ -79,7 +79,12 @@ export function GroupEditMembers({
 }: GroupEditMembersProps) {
   const translator = useTranslator();
   const theme = useAtomTheme();
-  const [lists, setLists] = useState<MemberLists>(() => ({ ...NO_MEMBER_LISTS, ...givenLists }));
+  const [lists, setLists] = useState<MemberLists>(() => ({
+    addedMembers: givenLists.addedMembers ?? NO_MEMBER_LISTS.addedMembers,
+    addedAdmins: givenLists.addedAdmins ?? NO_MEMBER_LISTS.addedAdmins,
+    removedMembers: givenLists.removedMembers ?? NO_MEMBER_LISTS.removedMembers,
+    removedAdmins: givenLists.removedAdmins ?? NO_MEMBER_LISTS.removedAdmins,
+  }));
   const [searchTerm, setSearchTerm] = useState('');
   const search = useDebouncedSearch(searchPeople, MEMBER_SEARCH_DEBOUNCE_MS);
 

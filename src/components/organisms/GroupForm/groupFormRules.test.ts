@@ -1,10 +1,9 @@
 import { Translator } from '../../../i18n';
 import { translations } from '../../../i18n/translations';
-import { GroupTypes } from '../../../state/models/enums';
+import { GroupTypes, MembershipRoles } from '../../../state/models/enums';
 import type { GroupImage } from '../../../state/models/groupModel';
 import type { PickedImage } from '../../../state/groups/groupFormTypes';
 import { editGroupMembersInfoText } from '../../molecules/EditGroupMembersInfo';
-import { MembershipRoles } from '../../../state/models/enums';
 import {
   coverToUpload,
   NEW_GROUP_VALUES,
