@@ -164,11 +164,15 @@ describe('launch pad', () => {
     expect(labels).toEqual(LAUNCH_PAD_LABELS_EN);
     expect(screen.getByRole('tab', { name: 'Posts' })).toBeSelected();
     expect(current()).toBe('Feed');
-    // Each tab's placeholder is there, named by its route, the hidden ones too.
+    // Each tab's placeholder is there, named by its route, the hidden ones too; the create
+    // tab holds its form.
     const titles = screen
       .getAllByRole('header', { includeHiddenElements: true })
       .map((title) => String(title.props.children));
-    expect(titles).toEqual(expect.arrayContaining([...LAUNCH_PAD_TABS]));
+    expect(titles).toEqual(
+      expect.arrayContaining(LAUNCH_PAD_TABS.filter((tab) => tab !== 'CreateGroup')),
+    );
+    expect(screen.getByLabelText('Group name', { includeHiddenElements: true })).toBeDefined();
   });
 
   it('names the unread count in the notifications tab', async () => {
