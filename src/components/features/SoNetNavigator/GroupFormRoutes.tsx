@@ -8,28 +8,26 @@ import {
   AddGroupMembersContainer,
   EditGroupMembersContainer,
 } from '../../containers/GroupEditMembers';
+import { NothingToLoad } from '../../kit/loading';
 import { ScreenHeader } from '../../kit/ScreenHeader';
 import { memberSubmitFor } from '../../organisms/GroupEditMembers';
-import { PostDetailFailure } from '../../containers/PostDetail';
+import { groupSlugOf } from './groupSlugOf';
 import type { LaunchPadTabParamList, SoNetStackParamList } from './sonetRoutes';
 import { LAUNCH_PAD_TABS } from './sonetRoutes';
-
-const slugOf = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
 
 /** The launch pad's create-group tab; a cancel there leads to the launch pad's first tab. */
 export function CreateGroupTab() {
   const { params } = useRoute<RouteProp<LaunchPadTabParamList, 'CreateGroup'>>();
-  return <CreateGroupContainer slug={slugOf(params?.slug)} cancelTab={LAUNCH_PAD_TABS[0]} />;
+  return <CreateGroupContainer slug={groupSlugOf(params?.slug)} cancelTab={LAUNCH_PAD_TABS[0]} />;
 }
 
 /** The group form over a stored group; it draws its own cancel, so the route has no bar. */
 export function EditGroupRoute() {
   const { params } = useRoute<RouteProp<SoNetStackParamList, 'EditGroup'>>();
-  const slug = slugOf(params?.slug);
+  const slug = groupSlugOf(params?.slug);
   return (
     <View style={styles.screen}>
-      {slug === undefined ? <PostDetailFailure /> : <EditGroupContainer key={slug} slug={slug} />}
+      {slug === undefined ? <NothingToLoad /> : <EditGroupContainer key={slug} slug={slug} />}
     </View>
   );
 }
@@ -44,7 +42,7 @@ export function EditGroupMembersRoute() {
     <View style={styles.screen}>
       <ScreenHeader back={translator.t('cancel')} />
       <EditGroupMembersContainer
-        slug={slugOf(params?.slug)}
+        slug={groupSlugOf(params?.slug)}
         role={role}
         editMemberSubmit={memberSubmitFor(params?.editMemberSubmit)}
         addedMembers={params?.addedMembers}
@@ -60,11 +58,11 @@ export function EditGroupMembersRoute() {
 export function AddGroupMembersRoute() {
   const translator = useTranslator();
   const { params } = useRoute<RouteProp<SoNetStackParamList, 'AddGroupMembers'>>();
-  const slug = slugOf(params?.slug);
+  const slug = groupSlugOf(params?.slug);
   return (
     <View style={styles.screen}>
       <ScreenHeader back={translator.t('cancel')} />
-      {slug === undefined ? <PostDetailFailure /> : <AddGroupMembersContainer slug={slug} />}
+      {slug === undefined ? <NothingToLoad /> : <AddGroupMembersContainer slug={slug} />}
     </View>
   );
 }
