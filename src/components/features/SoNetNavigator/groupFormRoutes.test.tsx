@@ -15,6 +15,11 @@ import { pickerLibraryDouble } from '../../../platform/filePicker/pickerLibraryD
 import { getGroup } from '../../../state/groups';
 import type { AppStateStore } from '../../../state/store';
 import { annasStore } from '../../../testing/annasStore.testSupport';
+import {
+  pause,
+  runTimersOnFakeClockWithRealIo,
+  settle,
+} from '../../../testing/fakeClockWithRealIo.testSupport';
 import { ACCOUNTS, withLocalBackend } from '../../../testing/localBackendSession.testSupport';
 import { watchRequests, type SentRequest } from '../../../testing/requestWatcher.testSupport';
 import { RootNavigationContext } from '../../kit/navigation';
@@ -41,12 +46,8 @@ writeFileSync(
 
 beforeEach(async () => {
   await server.signIn(ACCOUNTS.anna);
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+runTimersOnFakeClockWithRealIo();
 
 function Opened({ route }: { route: { name: string; params?: object } }) {
   return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
@@ -72,14 +73,6 @@ function renderRoutes(store: AppStateStore, routes: InitialState['routes']) {
 const renderCreateTab = (store: AppStateStore) =>
   renderRoutes(store, [{ name: 'Activities' }, { name: 'CreateGroup' }]);
 
-const pause = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-const settle = () =>
-  act(async () => {
-    for (let look = 0; look < 20; look += 1) await new Promise((resolve) => setImmediate(resolve));
-  });
 const field = (label: string) => screen.getByLabelText(label);
 const type = (label: string, text: string) => fireEvent.changeText(field(label), text);
 const press = (name: string, index = 0) =>

@@ -1,12 +1,17 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { getGroup } from '../../../state/groups';
 import type { AppStateStore } from '../../../state/store';
 import { annasStore } from '../../../testing/annasStore.testSupport';
+import {
+  pause,
+  runTimersOnFakeClockWithRealIo,
+  settle,
+} from '../../../testing/fakeClockWithRealIo.testSupport';
 import { ACCOUNTS, withLocalBackend } from '../../../testing/localBackendSession.testSupport';
 import { gateRequests, watchRequests } from '../../../testing/requestWatcher.testSupport';
 import { RootNavigationContext } from '../../kit/navigation';
@@ -24,13 +29,8 @@ const Stack = createNativeStackNavigator();
 
 beforeEach(async () => {
   await server.signIn(ACCOUNTS.anna);
-  // Requests run on real I/O; only the waits after the last key run on the fake clock.
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+runTimersOnFakeClockWithRealIo();
 
 const Below = () => <Text>the screen below</Text>;
 
@@ -61,10 +61,6 @@ function formCallback() {
   return { key, handed, unregister };
 }
 
-const pause = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
 const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
 const row = (name: string) => screen.getByRole('button', { name });
@@ -74,11 +70,6 @@ const rowText = (name: string) =>
     .map((node) => node.props.children as string);
 const statusOf = (name: string) => within(row(name)).getByTestId(/^status-/).props.testID as string;
 const ids = (people: readonly { id: string }[]) => people.map((person) => person.id);
-/** Lets the app take the answers of the requests sent so far. */
-const settle = () =>
-  act(async () => {
-    for (let look = 0; look < 20; look += 1) await new Promise((resolve) => setImmediate(resolve));
-  });
 
 describe('member editor of a group being created', () => {
   it('lists the current user alone as administrator, blocked, and asks for no members', async () => {

@@ -1,6 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import {
+  pause,
+  runTimersOnFakeClockWithRealIo,
+} from '../../../testing/fakeClockWithRealIo.testSupport';
 import { ACCOUNTS, withLocalBackend } from '../../../testing/localBackendSession.testSupport';
 import { gateRequests, watchRequests } from '../../../testing/requestWatcher.testSupport';
 import { renderWithKit } from '../../kit/testing/renderWithKit';
@@ -11,13 +15,9 @@ const MEMBERS = '/sonet/groups/kitchen-team/members';
 
 beforeEach(async () => {
   await server.signIn(ACCOUNTS.anna);
-  // Requests run on real I/O; only the wait after the last key runs on the fake clock.
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+// Requests run on real I/O; only the wait after the last key runs on the fake clock.
+runTimersOnFakeClockWithRealIo();
 
 function PostText({ initial, onText }: { initial: string; onText: (text: string) => void }) {
   const [text, setText] = useState(initial);
@@ -56,10 +56,6 @@ function renderField(initial = '') {
   };
 }
 
-const pause = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
 /** Lets the app take the answers until `count` requests have been answered. */
 const answered = (events: readonly string[], count: number) =>
   act(async () => {

@@ -46,36 +46,41 @@ const withPerson = (list: readonly EditedPerson[], person: EditedPerson) => [
 ];
 
 /**
- * Marks the person as added to the role: an initial holder (one the role already holds) only
- * leaves the removals; anyone else joins the additions.
+ * Marks the person in the role's lists. A mark on an initial holder (one the role already holds)
+ * goes to the removals: removing puts the person there, adding takes them out. Anyone else's goes
+ * to the additions the same way round. So a second tap undoes the first.
  */
-export function addPerson(
+function mark(
   lists: MemberLists,
   role: EditedRole,
   person: EditedPerson,
   isInitial: boolean,
+  adding: boolean,
 ): MemberLists {
   const names = LIST_NAMES[role];
-  return isInitial
-    ? { ...lists, [names.removals]: without(lists[names.removals], person) }
-    : { ...lists, [names.additions]: withPerson(lists[names.additions], person) };
+  const list = isInitial ? names.removals : names.additions;
+  const putIn = isInitial ? !adding : adding;
+  return {
+    ...lists,
+    [list]: putIn ? withPerson(lists[list], person) : without(lists[list], person),
+  };
 }
 
-/**
- * Marks the person as removed from the role: an initial holder joins the removals; anyone else
- * only leaves the additions. So a second tap undoes the first.
- */
-export function removePerson(
+/** Marks the person as added to the role: an initial holder only leaves the removals. */
+export const addPerson = (
   lists: MemberLists,
   role: EditedRole,
   person: EditedPerson,
   isInitial: boolean,
-): MemberLists {
-  const names = LIST_NAMES[role];
-  return isInitial
-    ? { ...lists, [names.removals]: withPerson(lists[names.removals], person) }
-    : { ...lists, [names.additions]: without(lists[names.additions], person) };
-}
+): MemberLists => mark(lists, role, person, isInitial, true);
+
+/** Marks the person as removed from the role: anyone but an initial holder only leaves the additions. */
+export const removePerson = (
+  lists: MemberLists,
+  role: EditedRole,
+  person: EditedPerson,
+  isInitial: boolean,
+): MemberLists => mark(lists, role, person, isInitial, false);
 
 export const fullName = (person: Pick<UserModel, 'firstName' | 'lastName'>) =>
   `${person.firstName ?? ''} ${person.lastName ?? ''}`;

@@ -1,0 +1,30 @@
+// Test support only: waits on Jest's fake clock while requests to the local back end run on
+// real I/O.
+import { act } from '@testing-library/react-native';
+
+/**
+ * Puts each test of the file on the fake clock, leaving the I/O callbacks real, so that a
+ * request to the local back end is answered while debounces and delays wait for the test.
+ * Call it after the hooks that must run first (a sign-in, say).
+ */
+export function runTimersOnFakeClockWithRealIo(): void {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+}
+
+/** Moves the fake clock on by `ms`, inside `act`. */
+export const pause = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+
+/** Lets the app take the answers of the requests sent so far. */
+export const settle = () =>
+  act(async () => {
+    for (let look = 0; look < 20; look += 1) await new Promise((resolve) => setImmediate(resolve));
+  });
