@@ -14,11 +14,13 @@ interface EnvironmentTarget {
 
 type FixedEnvironment = Exclude<ApiEnvironment, ApiEnvironment.custom>;
 
-const FIXED_TARGETS: Record<FixedEnvironment, EnvironmentTarget> = {
-  [ApiEnvironment.prod]: { host: settings.apiHostProd, basePath: '/sonet' },
-  [ApiEnvironment.qual]: { host: settings.apiHostQual, basePath: '/sonet' },
-  [ApiEnvironment.local]: { host: settings.apiHostLocal, basePath: '' },
-};
+// Read from the settings when selected, so a test can point the hosts at servers it started.
+const fixedTarget = (environment: FixedEnvironment): EnvironmentTarget =>
+  ({
+    [ApiEnvironment.prod]: { host: settings.apiHostProd, basePath: '/sonet' },
+    [ApiEnvironment.qual]: { host: settings.apiHostQual, basePath: '/sonet' },
+    [ApiEnvironment.local]: { host: settings.apiHostLocal, basePath: '' },
+  })[environment];
 
 interface ApiEnvironmentSettings {
   environment: ApiEnvironment | undefined;
@@ -56,7 +58,7 @@ export function setEnvironment(
     }
     return environment;
   }
-  const target = FIXED_TARGETS[environment];
+  const target = fixedTarget(environment);
   current.host = target.host;
   current.basePath = target.basePath;
   return environment;

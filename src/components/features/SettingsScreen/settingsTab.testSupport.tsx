@@ -22,7 +22,7 @@ import {
   SessionStoreProvider,
   type SessionStore,
 } from '../../../session';
-import { createAppStateStore } from '../../../state/store';
+import { createAppStateStore, type AppStateStore } from '../../../state/store';
 import { transformUserModelWithPermissions } from '../../../state/models';
 import { successfullyLoadedCurrentUser } from '../../../state/users';
 import type {
@@ -65,21 +65,24 @@ export interface DrawOptions {
   /** The social network is activated for the user. */
   readonly sonet?: boolean;
   readonly tablet?: boolean;
+  /** The app state store to draw with; a fresh one with the user of `sonet` else. */
+  readonly appState?: AppStateStore;
 }
 
 /** A stack around the screen under test, so that it has a route and somewhere to go. */
 export function drawInStack(
   signedIn: SignedIn,
   screens: Readonly<Record<string, { component: ComponentType; params?: object }>>,
-  { sonet = true, tablet = false }: DrawOptions = {},
+  { sonet = true, tablet = false, appState = createAppStateStore() }: DrawOptions = {},
 ) {
   if (tablet) deviceDouble.setWindowSize(TABLET_WINDOW);
-  const appState = createAppStateStore();
-  appState.dispatch(
-    successfullyLoadedCurrentUser(
-      transformUserModelWithPermissions({ id: 'anna', sonet_disabled: !sonet }),
-    ),
-  );
+  if (appState.getState().users.currentUser.id === '') {
+    appState.dispatch(
+      successfullyLoadedCurrentUser(
+        transformUserModelWithPermissions({ id: 'anna', sonet_disabled: !sonet }),
+      ),
+    );
+  }
   const navigated: [string, object | undefined][] = [];
   const container = createNavigationContainerRef();
   const rootNavigation = {
