@@ -27,5 +27,10 @@ export interface Journey {
    * such answer as a console error; only these statuses are forgiven, any other still fails.
    */
   readonly expectedRefusals?: readonly number[];
+  /**
+   * Crash reports the journey provokes on purpose, by the start of their text: the web build
+   * writes each report to the console as an error; only these are forgiven.
+   */
+  readonly expectedCrashReports?: readonly string[];
   run(context: JourneyContext): Promise<void>;
 }

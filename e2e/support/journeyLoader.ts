@@ -19,6 +19,7 @@ export async function loadJourneys(dir: string): Promise<Journey[]> {
       name: loaded.name,
       run: loaded.run,
       expectedRefusals: loaded.expectedRefusals,
+      expectedCrashReports: loaded.expectedCrashReports,
     });
   }
   const seen = new Set<string>();
@@ -38,7 +39,10 @@ function isJourney(value: unknown): value is Journey {
     typeof candidate.run === 'function' &&
     (candidate.expectedRefusals === undefined ||
       (Array.isArray(candidate.expectedRefusals) &&
-        candidate.expectedRefusals.every((status) => Number.isInteger(status))))
+        candidate.expectedRefusals.every((status) => Number.isInteger(status)))) &&
+    (candidate.expectedCrashReports === undefined ||
+      (Array.isArray(candidate.expectedCrashReports) &&
+        candidate.expectedCrashReports.every((text) => typeof text === 'string')))
   );
 }
 

@@ -25,9 +25,17 @@ const ACTION_TIMEOUT_MS = 10_000;
 const REFUSED_RESOURCE =
   /^Failed to load resource: the server responded with a status of (\d{3})\b/;
 
+const CRASH_REPORT = '[crash report] ';
+
 function isExpectedRefusal(text: string, journey: Journey): boolean {
   const status = REFUSED_RESOURCE.exec(text)?.[1];
   return status !== undefined && (journey.expectedRefusals ?? []).includes(Number(status));
+}
+
+function isExpectedCrashReport(text: string, journey: Journey): boolean {
+  if (!text.startsWith(CRASH_REPORT)) return false;
+  const report = text.slice(CRASH_REPORT.length);
+  return (journey.expectedCrashReports ?? []).some((expected) => report.startsWith(expected));
 }
 const NAVIGATION_TIMEOUT_MS = 20_000;
 
@@ -57,7 +65,12 @@ export async function runJourney(journey: Journey, options: RunOptions): Promise
     const page = await context.newPage();
     page.on('pageerror', (error) => pageErrors.push(error.stack ?? error.message));
     page.on('console', (message) => {
-      if (message.type() === 'error' && !isExpectedRefusal(message.text(), journey)) {
+      const text = message.text();
+      if (
+        message.type() === 'error' &&
+        !isExpectedRefusal(text, journey) &&
+        !isExpectedCrashReport(text, journey)
+      ) {
         consoleErrors.push(describeConsole(message));
       }
     });

@@ -89,7 +89,7 @@ export function SettingsImprintScreen({
         </View>
         {blocks.map((block, index) => (
           <View key={block.key} style={detailRowStyle(detailStyles, index)}>
-            {block}
+            <View style={styles.block}>{block}</View>
           </View>
         ))}
       </ScrollView>
@@ -99,4 +99,6 @@ export function SettingsImprintScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  // The row lays its content out side by side: the block takes the row's width and wraps.
+  block: { flex: 1 },
 });
