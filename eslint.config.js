@@ -72,6 +72,26 @@ module.exports = defineConfig([
         { basePath: __dirname, zones: [...layerZones, ...componentZones] },
       ],
       'import/no-cycle': ['error', { ignoreExternal: true }],
+      // What would weigh on the web entry: a stock icon set brings its whole font and glyph map
+      // (its glyphs are copied into the app's own font: scripts/icons), and the root of date-fns
+      // or es-toolkit every function of the library, as Metro does not drop them.
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^@expo/vector-icons(?!/createIconSet$)(/.*)?$',
+              message:
+                'Draw icons with components/kit/Icon; add a stock glyph to the app font instead.',
+            },
+            {
+              regex: '^(date-fns|es-toolkit)$',
+              message:
+                'Import the one function from its own module (date-fns/format, es-toolkit/array/orderBy).',
+            },
+          ],
+        },
+      ],
     },
   },
   {
