@@ -176,6 +176,10 @@ if (process.env.EXPO_OS !== 'web') {
   jest.mock('../src/platform/appForeground/appForegroundImpl', () =>
     mockFacility('appForeground', 'appForegroundDouble', 'appForeground'),
   );
+  jest.mock('../src/platform/dateTimePicker/DateTimePicker', () => ({
+    DateTimePicker: jest.requireActual('../src/platform/dateTimePicker/dateTimePickerDouble')
+      .dateTimePickerDouble.DateTimePicker,
+  }));
 
   // A fresh double for every test; requests go back to the environment's fetch.
   afterEach(() => {
@@ -194,6 +198,7 @@ if (process.env.EXPO_OS !== 'web') {
       ['appForeground', 'appForegroundDouble'],
       ['video', 'videoSurfaceDouble'],
       ['filePicker', 'pickerLibraryDouble'],
+      ['dateTimePicker', 'dateTimePickerDouble'],
     ] as const) {
       jest
         .requireActual<Record<string, { resetDouble(): void }>>(

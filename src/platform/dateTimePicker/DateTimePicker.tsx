@@ -1,0 +1,2 @@
+// Plain Node draws no picker; the native one stands in for the type checker.
+export { DateTimePicker } from './DateTimePicker.native';

@@ -1,0 +1,43 @@
+import { Pressable, Text, View } from 'react-native';
+
+import type { DateTimePickerProps } from './types';
+
+let chosen: Date | null = null;
+let lastProps: DateTimePickerProps | null = null;
+
+/**
+ * The picker in component tests: while open it shows its title and its two buttons; the
+ * confirming one hands over the time a test chose with `choose`, else the opening value.
+ */
+function DateTimePickerDouble(props: DateTimePickerProps) {
+  lastProps = props;
+  const { visible, value, title, cancelText, confirmText, onConfirm, onCancel } = props;
+  if (!visible) return null;
+  return (
+    <View accessibilityLabel={title}>
+      <Text>{title}</Text>
+      <Pressable accessibilityRole="button" onPress={onCancel}>
+        <Text>{cancelText}</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={() => onConfirm(chosen ?? value)}>
+        <Text>{confirmText}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export const dateTimePickerDouble = {
+  DateTimePicker: DateTimePickerDouble,
+  /** The time the next confirmation hands over. */
+  choose(date: Date): void {
+    chosen = date;
+  },
+  /** What the picker was last drawn with. */
+  get props(): DateTimePickerProps | null {
+    return lastProps;
+  },
+  resetDouble(): void {
+    chosen = null;
+    lastProps = null;
+  },
+};
