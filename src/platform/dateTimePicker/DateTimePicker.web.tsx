@@ -1,4 +1,4 @@
-import { useEffect, useState, type ChangeEvent } from 'react';
+import { useState, type ChangeEvent } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fromLocalDateTime, toLocalDateTime } from './localDateTime';
@@ -8,8 +8,12 @@ import type { DateTimePickerProps } from './types';
  * The browser's own date and time field in an in-app dialog. The field is drawn in the
  * browser's language and shows local time; the earliest time is its `min`.
  */
-export function DateTimePicker({
-  visible,
+export function DateTimePicker({ visible, ...dialog }: DateTimePickerProps) {
+  // Mounted afresh at each opening, so each opening starts from the value it is given.
+  return visible ? <DateTimeDialog {...dialog} /> : null;
+}
+
+function DateTimeDialog({
   value,
   minimumDate,
   locale,
@@ -18,14 +22,8 @@ export function DateTimePicker({
   confirmText,
   onConfirm,
   onCancel,
-}: DateTimePickerProps) {
+}: Omit<DateTimePickerProps, 'visible'>) {
   const [draft, setDraft] = useState(() => toLocalDateTime(value));
-  // Each opening starts from the value it is given.
-  useEffect(() => {
-    if (visible) setDraft(toLocalDateTime(value));
-  }, [visible, value]);
-
-  if (!visible) return null;
   const chosen = fromLocalDateTime(draft);
   const confirm = () => {
     if (chosen) onConfirm(chosen);

@@ -1,16 +1,21 @@
-import { Pressable, Text, View } from 'react-native';
-
 import type { DateTimePickerProps } from './types';
 
-let chosen: Date | null = null;
-let lastProps: DateTimePickerProps | null = null;
+import { useEffect } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+const record: { chosen: Date | null; props: DateTimePickerProps | null } = {
+  chosen: null,
+  props: null,
+};
 
 /**
  * The picker in component tests: while open it shows its title and its two buttons; the
  * confirming one hands over the time a test chose with `choose`, else the opening value.
  */
 function DateTimePickerDouble(props: DateTimePickerProps) {
-  lastProps = props;
+  useEffect(() => {
+    record.props = props;
+  });
   const { visible, value, title, cancelText, confirmText, onConfirm, onCancel } = props;
   if (!visible) return null;
   return (
@@ -19,7 +24,7 @@ function DateTimePickerDouble(props: DateTimePickerProps) {
       <Pressable accessibilityRole="button" onPress={onCancel}>
         <Text>{cancelText}</Text>
       </Pressable>
-      <Pressable accessibilityRole="button" onPress={() => onConfirm(chosen ?? value)}>
+      <Pressable accessibilityRole="button" onPress={() => onConfirm(record.chosen ?? value)}>
         <Text>{confirmText}</Text>
       </Pressable>
     </View>
@@ -30,14 +35,14 @@ export const dateTimePickerDouble = {
   DateTimePicker: DateTimePickerDouble,
   /** The time the next confirmation hands over. */
   choose(date: Date): void {
-    chosen = date;
+    record.chosen = date;
   },
   /** What the picker was last drawn with. */
   get props(): DateTimePickerProps | null {
-    return lastProps;
+    return record.props;
   },
   resetDouble(): void {
-    chosen = null;
-    lastProps = null;
+    record.chosen = null;
+    record.props = null;
   },
 };
