@@ -187,6 +187,20 @@ describe('POST /sonet/attachments', () => {
     expect(own.status).toBe(201);
   });
 
+  it('refuses the next upload of a file named by the test control, once', async () => {
+    const control = await fetch(`${server.url}/__test/fail-upload`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ fileName: 'notes.txt' }),
+    });
+    expect(control.status).toBe(200);
+    const fields = { group_id: 'kitchen-team', post_id: '101' };
+    const other = { ...TEXT, name: 'other.txt' };
+    expect((await upload(fields, other)).status).toBe(201);
+    expect((await upload(fields, TEXT)).status).toBe(500);
+    expect((await upload(fields, TEXT)).status).toBe(201);
+  });
+
   it('answers 413 for a file over the limit', async () => {
     const big = { ...TEXT, bytes: new Uint8Array(ATTACHMENT_LIMIT_BYTES + 1) };
     expect((await upload({ group_id: 'kitchen-team' }, big)).status).toBe(413);

@@ -132,6 +132,7 @@ export const en = {
         },
       },
       maxNumberOfAttachments: 'Maximum number of attachments reached.',
+      removeAttachment: 'Remove {{title}}',
       prompt: {
         title: 'Are you sure you want to cancel?',
         message: 'All entered data will be lost.',

@@ -132,6 +132,7 @@ export const fr: LanguageTable = {
         },
       },
       maxNumberOfAttachments: 'Nombre maximal de pièces jointes atteint.',
+      removeAttachment: 'Retirer {{title}}',
       prompt: {
         title: 'Voulez-vous vraiment annuler\u00a0?',
         message: 'Toutes les données saisies seront perdues.',

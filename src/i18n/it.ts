@@ -131,6 +131,7 @@ export const it: LanguageTable = {
         },
       },
       maxNumberOfAttachments: 'Numero massimo di allegati raggiunto.',
+      removeAttachment: 'Rimuovi {{title}}',
       prompt: {
         title: 'Vuole davvero annullare?',
         message: 'Tutti i dati inseriti andranno persi.',

@@ -34,7 +34,7 @@ export interface LocalBackendSession {
 }
 
 export type TestControlRoute =
-  'fail-next' | 'empty-next' | 'answer-next' | 'hold' | 'end-session' | 'release';
+  'fail-next' | 'fail-upload' | 'empty-next' | 'answer-next' | 'hold' | 'end-session' | 'release';
 
 const HELD_LOOKS = 200;
 

@@ -14,7 +14,9 @@ export interface BackendContext {
   readonly heldRequests: HeldRequests;
   /** Test mode only: the day ("YYYY-MM-DD") taken for today, or null for the real one. */
   fixedDay: string | null;
-  /** Back to the seed state; rules and a fixed day go, and held requests are dropped unanswered. */
+  /** Test mode only: names of uploaded files whose next upload is refused, with the status. */
+  failingUploads: Map<string, number>;
+  /** Back to the seed state; rules, failing uploads and a fixed day go, and held requests are dropped unanswered. */
   reset(): void;
 }
 
@@ -32,8 +34,10 @@ export const createBackendContext = (options: BackendContextOptions): BackendCon
     requestRules: [],
     heldRequests: new HeldRequests(),
     fixedDay: null,
+    failingUploads: new Map(),
     reset() {
       context.fixedDay = null;
+      context.failingUploads = new Map();
       context.state = createSeedState();
       context.requestRules = [];
       context.heldRequests.dropAll();

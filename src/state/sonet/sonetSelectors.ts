@@ -16,3 +16,10 @@ export const selectQualToggleVisible = (state: RootState): boolean => {
   const { currentUser } = state.users;
   return state.sonet.useQual || currentUser.globalAdmin || currentUser.organisationAdmin;
 };
+
+/** Saving a post runs: the post itself, or the removal or upload of its files afterwards. */
+export const selectIsCreatingOrUpdatingPost = (state: RootState): boolean =>
+  state.sonet.isCreatingPost === true ||
+  state.sonet.isDeletingAttachments === true ||
+  state.sonet.isUploadingAttachments === true;
+export const selectPostCreationError = (state: RootState) => state.sonet.postCreationError;

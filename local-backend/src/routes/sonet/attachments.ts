@@ -122,6 +122,11 @@ export const sonetAttachmentRoutes: RouteModule = {
       if (form.file === undefined || slug === undefined || slug === '') {
         return sendError(reply, 400, 'The parts attachment and group_id are required.');
       }
+      const failingStatus = context.failingUploads.get(form.file.name);
+      if (failingStatus !== undefined) {
+        context.failingUploads.delete(form.file.name);
+        return sendError(reply, failingStatus, 'The upload failed.');
+      }
       const sonet = sonetOf(context);
       const userId = sessionOf(request).personId;
       const group = findGroup(sonet, slug);

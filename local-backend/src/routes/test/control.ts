@@ -98,6 +98,22 @@ const ruleRefusal =
       : MATCH_USAGE;
   };
 
+const FAIL_UPLOAD_OPTIONS = {
+  schema: {
+    body: {
+      type: 'object',
+      required: ['fileName'],
+      properties: {
+        fileName: { type: 'string', minLength: 1 },
+        status: { type: 'integer', minimum: 400, maximum: 599 },
+      },
+    },
+  },
+  schemaErrorFormatter: refuseWith(
+    'Expected fileName, the name of the uploaded file, and optionally status (400 to 599).',
+  ),
+};
+
 const DAY_OPTIONS = {
   schema: {
     body: {
@@ -138,6 +154,13 @@ export const testControlRoutes: RouteModule = {
         return reply.code(200).send({ ...match, ...status });
       });
     }
+
+    // The next upload of a file of that name fails, whatever its request looks like.
+    app.post('/fail-upload', FAIL_UPLOAD_OPTIONS, async (request, reply) => {
+      const { fileName, status = 500 } = request.body as { fileName: string; status?: number };
+      context.failingUploads.set(fileName, status);
+      return reply.code(200).send({ fileName, status });
+    });
 
     // The day the back end takes for today (the menu follows its weekday); null for the real one.
     app.post('/day', DAY_OPTIONS, async (request, reply) => {

@@ -1,3 +1,4 @@
+import { lazyScreen } from '../../kit/lazyScreen';
 import { createRouteStack } from '../../kit/navigation/createRouteStack';
 import { PlaceholderScreen } from '../../kit/PlaceholderScreen';
 import { cardIdOf } from '../NewsNavigator/cardIdOf';
@@ -7,6 +8,12 @@ import { AddGroupMembersRoute, EditGroupMembersRoute, EditGroupRoute } from './G
 import { LaunchPad } from './LaunchPad';
 import { PostDetailRoute } from './PostDetailRoute';
 import { SONET_ROUTES, type SoNetStackParamList } from './sonetRoutes';
+
+// The form, with its date-time picker, comes in a chunk of its own when first opened.
+const PostFormScreen = lazyScreen(
+  () => import('./PostFormRoute'),
+  (module) => module.PostFormRoute,
+);
 
 /**
  * The social-network tab's stack: the launch pad, group pages, posts, the post and group forms
@@ -19,7 +26,7 @@ export const SoNetNavigator = createRouteStack<SoNetStackParamList>(
     LaunchPad: { component: LaunchPad },
     GroupDetail: { component: GroupDetailRoute, getId: cardIdOf('identifier') },
     PostDetail: { component: PostDetailRoute, getId: cardIdOf('id') },
-    PostForm: { component: PlaceholderScreen },
+    PostForm: { component: PostFormScreen },
     EditGroup: { component: EditGroupRoute },
     AddGroupMembers: { component: AddGroupMembersRoute },
     EditGroupMembers: { component: EditGroupMembersRoute },

@@ -1,0 +1,2 @@
+export { allowsScheduling, PostFormContainer } from './PostFormContainer';
+export type { PostFormContainerProps } from './PostFormContainer';
