@@ -53,8 +53,9 @@ const FeedScreen = () => <Text>feed screen</Text>;
 beforeAll(() => loadAppFonts());
 beforeEach(async () => {
   await server.signIn(ACCOUNTS.anna);
-  // Requests run on real I/O; the alert's wait runs on the fake clock.
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  // Requests run on real I/O and waits for them on the real clock; the alert's wait runs on
+  // the fake clock.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] });
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
@@ -106,14 +107,18 @@ async function pick(button: 'Add picture' | 'Add video', name: keyof typeof FILE
   await turn();
 }
 
-/** Lets I/O run until the predicate holds; fails after a bounded number of looks. */
+const WAIT_LIMIT_NS = 3_000_000_000n;
+
+/** Lets I/O run until the predicate holds; fails after three seconds of real time. */
 const until = (predicate: () => boolean) =>
   act(async () => {
-    for (let look = 0; look < 400; look += 1) {
-      if (predicate()) return;
+    const start = process.hrtime.bigint();
+    while (!predicate()) {
+      if (process.hrtime.bigint() - start > WAIT_LIMIT_NS) {
+        throw new Error('the awaited state never came');
+      }
       await new Promise((resolve) => setImmediate(resolve));
     }
-    throw new Error('the awaited state never came');
   });
 
 // The overlay hides the form from queries while saving; the form is still there.
