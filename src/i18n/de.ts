@@ -132,7 +132,6 @@ export const de: LanguageTable = {
         },
       },
       maxNumberOfAttachments: 'Maximale Anzahl Anhänge erreicht.',
-      removeAttachment: '{{title}} entfernen',
       prompt: {
         title: 'Möchten Sie wirklich abbrechen?',
         message: 'Alle eingegebenen Daten gehen verloren.',

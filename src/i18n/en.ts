@@ -132,7 +132,6 @@ export const en = {
         },
       },
       maxNumberOfAttachments: 'Maximum number of attachments reached.',
-      removeAttachment: 'Remove {{title}}',
       prompt: {
         title: 'Are you sure you want to cancel?',
         message: 'All entered data will be lost.',

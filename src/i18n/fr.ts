@@ -132,7 +132,6 @@ export const fr: LanguageTable = {
         },
       },
       maxNumberOfAttachments: 'Nombre maximal de pièces jointes atteint.',
-      removeAttachment: 'Retirer {{title}}',
       prompt: {
         title: 'Voulez-vous vraiment annuler\u00a0?',
         message: 'Toutes les données saisies seront perdues.',

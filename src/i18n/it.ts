@@ -131,7 +131,6 @@ export const it: LanguageTable = {
         },
       },
       maxNumberOfAttachments: 'Numero massimo di allegati raggiunto.',
-      removeAttachment: 'Rimuovi {{title}}',
       prompt: {
         title: 'Vuole davvero annullare?',
         message: 'Tutti i dati inseriti andranno persi.',

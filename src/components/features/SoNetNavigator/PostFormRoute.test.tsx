@@ -191,7 +191,7 @@ describe('post form against the local back end', () => {
     press('publish');
     await screen.findByText('An error occurred during publication. Please try again.');
     expect(screen.getByLabelText('Create new post').props.value).toBe('Second try');
-    expect(screen.getByRole('button', { name: 'Remove c.jpg' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Delete: c.jpg' })).toBeOnTheScreen();
     press('publish');
     await until(() => !formShown());
     expect(writes(sent)).toEqual([
@@ -210,9 +210,9 @@ describe('post form against the local back end', () => {
         attachments: Object.values(state.attachments.entities).filter((a) => a.postID === 101),
       });
     });
-    const existing = screen.getAllByRole('button', { name: /^Remove / });
+    const existing = screen.getAllByRole('button', { name: /^Delete: / });
     expect(existing.length).toBeGreaterThan(2);
-    press('Remove allergen-list.txt');
+    press('Delete: allergen-list.txt');
     await pick('Add picture', 'a.jpg');
     await pick('Add picture', 'c.jpg');
     expect(writes(sent)).toEqual([]);

@@ -66,8 +66,8 @@ async function pickFile(button: 'Add picture' | 'Add video', fileName: string, m
 /** The titles of the attachment rows, top to bottom. */
 const rows = () =>
   screen
-    .queryAllByRole('button', { name: /^Remove / })
-    .map((button) => String(button.props.accessibilityLabel).replace('Remove ', ''));
+    .queryAllByRole('button', { name: /^Delete: / })
+    .map((button) => String(button.props.accessibilityLabel).replace('Delete: ', ''));
 
 beforeAll(() => loadAppFonts());
 beforeEach(() => {
@@ -188,9 +188,9 @@ describe('PostForm attachments', () => {
     const { submit } = renderForm({ attachments: existing, editMode: true, text: 'Menu' });
     await pickFile('Add video', 'clip.mov', 'video/quicktime');
     await pickFile('Add picture', 'bread.jpg', 'image/jpeg');
-    press('Remove soup.png');
+    press('Delete: soup.png');
     expect(rows()).toEqual(['clip.mov', 'bread.jpg', 'menu-plan.pdf', 'tour.mp4']);
-    press('Remove clip.mov');
+    press('Delete: clip.mov');
     expect(rows()).toEqual(['bread.jpg', 'menu-plan.pdf', 'tour.mp4']);
     press('Save post');
     expect(submit).toHaveBeenCalledWith({
@@ -216,7 +216,7 @@ describe('PostForm attachments', () => {
     expect(screen.getByText('Maximum number of attachments reached.')).toBeOnTheScreen();
     press('Add picture');
     expect(alertDouble.shown).toEqual([]);
-    press('Remove file-3.pdf');
+    press('Delete: file-3.pdf');
     expect(disabled()).toEqual([false, false]);
     expect(screen.queryByText('Maximum number of attachments reached.')).not.toBeOnTheScreen();
   });

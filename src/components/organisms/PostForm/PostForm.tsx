@@ -141,6 +141,7 @@ export function PostForm({
   };
 
   const t = translator.t.bind(translator);
+  const deleteLabel = t('atoms.fileUpload.delete');
   const labelKey = editMode ? 'organisms.postForm.edit_label' : 'organisms.postForm.creation_label';
   const depthKey = Math.min(Math.max(depth, 0), 2) as 0 | 1 | 2;
   const submitLabel = editMode
@@ -163,7 +164,7 @@ export function PostForm({
             <AttachmentRow
               key={attachmentKey(attachment)}
               attachment={attachment}
-              removeLabel={t('organisms.postForm.removeAttachment', { title: attachment.title })}
+              removeLabel={`${deleteLabel}: ${attachment.title}`}
               onRemove={remove}
             />
           ))}
