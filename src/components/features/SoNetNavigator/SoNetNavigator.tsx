@@ -1,4 +1,3 @@
-import { lazyScreen } from '../../kit/lazyScreen';
 import { createRouteStack } from '../../kit/navigation/createRouteStack';
 import { PlaceholderScreen } from '../../kit/PlaceholderScreen';
 import { cardIdOf } from '../NewsNavigator/cardIdOf';
@@ -7,13 +6,8 @@ import { GroupDetailRoute } from './GroupDetailRoute';
 import { AddGroupMembersRoute, EditGroupMembersRoute, EditGroupRoute } from './GroupFormRoutes';
 import { LaunchPad } from './LaunchPad';
 import { PostDetailRoute } from './PostDetailRoute';
+import { PostFormRoute } from './PostFormRoute';
 import { SONET_ROUTES, type SoNetStackParamList } from './sonetRoutes';
-
-// The form, with its date-time picker, comes in a chunk of its own when first opened.
-const PostFormScreen = lazyScreen(
-  () => import('./PostFormRoute'),
-  (module) => module.PostFormRoute,
-);
 
 /**
  * The social-network tab's stack: the launch pad, group pages, posts, the post and group forms
@@ -26,7 +20,7 @@ export const SoNetNavigator = createRouteStack<SoNetStackParamList>(
     LaunchPad: { component: LaunchPad },
     GroupDetail: { component: GroupDetailRoute, getId: cardIdOf('identifier') },
     PostDetail: { component: PostDetailRoute, getId: cardIdOf('id') },
-    PostForm: { component: PostFormScreen },
+    PostForm: { component: PostFormRoute },
     EditGroup: { component: EditGroupRoute },
     AddGroupMembers: { component: AddGroupMembersRoute },
     EditGroupMembers: { component: EditGroupMembersRoute },
