@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton, AlertRequest } from './types';
@@ -6,10 +7,12 @@ interface AlertDialogProps {
   readonly request: AlertRequest;
   readonly onButtonPress: (button: AlertButton) => void;
   readonly onDismiss: () => void;
+  /** A field between the message and the buttons (the web's date-time picker). */
+  readonly children?: ReactNode;
 }
 
 /** A modal dialog in the look of a system alert. */
-export function AlertDialog({ request, onButtonPress, onDismiss }: AlertDialogProps) {
+export function AlertDialog({ request, onButtonPress, onDismiss, children }: AlertDialogProps) {
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onDismiss}>
       <View style={styles.backdrop}>
@@ -20,6 +23,7 @@ export function AlertDialog({ request, onButtonPress, onDismiss }: AlertDialogPr
           {request.message !== undefined && request.message !== '' && (
             <Text style={styles.message}>{request.message}</Text>
           )}
+          {children}
           <View style={styles.buttons}>
             {request.buttons.map((button, index) => (
               <Pressable

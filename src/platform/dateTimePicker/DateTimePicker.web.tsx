@@ -1,11 +1,12 @@
 import { useState, type ChangeEvent } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AlertDialog } from '../alert/AlertDialog';
+import type { AlertButton } from '../alert';
 import { fromLocalDateTime, toLocalDateTime } from './localDateTime';
 import type { DateTimePickerProps } from './types';
 
 /**
- * The browser's own date and time field in an in-app dialog. The field is drawn in the
+ * The browser's own date and time field in the app's dialog. The field is drawn in the
  * browser's language and shows local time; the earliest time is its `min`.
  */
 export function DateTimePicker({ visible, ...dialog }: DateTimePickerProps) {
@@ -24,80 +25,40 @@ function DateTimeDialog({
   onCancel,
 }: Omit<DateTimePickerProps, 'visible'>) {
   const [draft, setDraft] = useState(() => toLocalDateTime(value));
-  const chosen = fromLocalDateTime(draft);
-  const confirm = () => {
+  const cancel: AlertButton = { text: cancelText, style: 'cancel' };
+  const confirm: AlertButton = { text: confirmText };
+  const press = (button: AlertButton) => {
+    if (button === cancel) {
+      onCancel();
+      return;
+    }
+    // A cleared or half-typed field chooses nothing.
+    const chosen = fromLocalDateTime(draft);
     if (chosen) onConfirm(chosen);
   };
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} role="dialog" aria-label={title}>
-          <Text style={styles.title} role="heading">
-            {title}
-          </Text>
-          <input
-            type="datetime-local"
-            aria-label={title}
-            lang={locale}
-            min={toLocalDateTime(minimumDate)}
-            value={draft}
-            onChange={(event: ChangeEvent<HTMLInputElement>) => setDraft(event.target.value)}
-            style={fieldStyle}
-          />
-          <View style={styles.buttons}>
-            <Pressable
-              role="button"
-              accessibilityLabel={cancelText}
-              onPress={onCancel}
-              style={styles.button}
-            >
-              <Text style={styles.cancelText}>{cancelText}</Text>
-            </Pressable>
-            <Pressable
-              role="button"
-              accessibilityLabel={confirmText}
-              aria-disabled={chosen === null}
-              disabled={chosen === null}
-              onPress={confirm}
-              style={[styles.button, styles.separated]}
-            >
-              <Text style={styles.confirmText}>{confirmText}</Text>
-            </Pressable>
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <AlertDialog
+      request={{ title, buttons: [cancel, confirm] }}
+      onButtonPress={press}
+      onDismiss={onCancel}
+    >
+      <input
+        type="datetime-local"
+        aria-label={title}
+        lang={locale}
+        min={toLocalDateTime(minimumDate)}
+        value={draft}
+        onChange={(event: ChangeEvent<HTMLInputElement>) => setDraft(event.target.value)}
+        style={fieldStyle}
+      />
+    </AlertDialog>
   );
 }
 
 const fieldStyle = {
-  margin: 16,
+  margin: '16px 16px 0',
   padding: 8,
   fontSize: 16,
   border: '1px solid #C8C8C8',
   borderRadius: 6,
 } as const;
-
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-    padding: 24,
-  },
-  card: {
-    width: '100%',
-    maxWidth: 360,
-    borderRadius: 12,
-    backgroundColor: '#FFFFFF',
-    paddingTop: 20,
-    overflow: 'hidden',
-  },
-  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', color: '#000000' },
-  buttons: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: '#DDDDDD' },
-  button: { flex: 1, paddingVertical: 12, alignItems: 'center' },
-  separated: { borderLeftWidth: 1, borderLeftColor: '#DDDDDD' },
-  cancelText: { fontSize: 17, color: '#007AFF' },
-  confirmText: { fontSize: 17, color: '#007AFF', fontWeight: '600' },
-});

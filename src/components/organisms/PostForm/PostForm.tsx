@@ -65,6 +65,21 @@ const NO_ATTACHMENTS: readonly AttachmentModel[] = [];
 const NO_FAILURES: readonly AttachmentUploadStatus[] = [];
 const doNothing = () => undefined;
 
+const ADD_BUTTONS = [
+  {
+    type: 'image',
+    icon: 'image',
+    takePhotoTitleKey: 'organisms.postForm.takePhotoButtonTitle',
+    labelKey: 'organisms.postForm.addImage',
+  },
+  {
+    type: 'video',
+    icon: 'film',
+    takePhotoTitleKey: 'organisms.postForm.takeVideoButtonTitle',
+    labelKey: 'organisms.postForm.addVideo',
+  },
+] as const;
+
 /**
  * Writes a post, a comment or an answer, or edits one. The values stay in the form until the
  * store reports the end of saving: then it goes back, after an alert when files failed.
@@ -174,22 +189,17 @@ export function PostForm({
             </Text>
           ) : null}
           <View style={styles.addButtons}>
-            <AttachmentUpload
-              icon="image"
-              type="image"
-              takePhotoButtonTitle={t('organisms.postForm.takePhotoButtonTitle')}
-              label={t('organisms.postForm.addImage')}
-              onAdd={add}
-              disabled={full}
-            />
-            <AttachmentUpload
-              icon="film"
-              type="video"
-              takePhotoButtonTitle={t('organisms.postForm.takeVideoButtonTitle')}
-              label={t('organisms.postForm.addVideo')}
-              onAdd={add}
-              disabled={full}
-            />
+            {ADD_BUTTONS.map((button) => (
+              <AttachmentUpload
+                key={button.type}
+                icon={button.icon}
+                type={button.type}
+                takePhotoButtonTitle={t(button.takePhotoTitleKey)}
+                label={t(button.labelKey)}
+                onAdd={add}
+                disabled={full}
+              />
+            ))}
           </View>
         </View>
         {allowScheduling ? (
