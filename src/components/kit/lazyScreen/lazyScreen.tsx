@@ -9,7 +9,10 @@ type MaybeSettled<T> = Promise<T> & { readonly status?: string; readonly value?:
  * A screen in a chunk of its own, fetched when a navigator first draws it: `load` is
  * `() => import('./Module')` and `pick` takes the screen out of the module. Until the chunk is
  * there the route shows a spinner; a failed fetch offers to try again. Every screen that is
- * not on the way to the first screen is declared this way.
+ * not on the way to the first screen is declared this way, one chunk per area: inside a stack
+ * that is itself a chunk (the social network and search, the settings) a screen is a plain
+ * import, and screens that share code load from one module. Metro's web export puts what two
+ * lazy chunks import into a file that the page loads at start.
  */
 export function lazyScreen<Module, Props extends object>(
   load: () => Promise<Module>,
