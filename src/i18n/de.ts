@@ -450,6 +450,12 @@ export const de: LanguageTable = {
       addNewSkills: 'Kompetenz hinzufügen',
       addAsNewTag: 'Als neues Schlagwort hinzufügen',
       done: 'Fertig',
+      changePicture: 'Profilbild ändern',
+      deleteCompetency: '{{name}} löschen',
+      closeDialog: 'Schliessen',
+      loadFailed: 'Ihre Kompetenzen konnten nicht geladen werden. Bitte versuchen Sie es erneut.',
+      addFailed: 'Die Kompetenz konnte nicht hinzugefügt werden. Bitte versuchen Sie es erneut.',
+      deleteFailed: 'Die Kompetenz konnte nicht gelöscht werden. Bitte versuchen Sie es erneut.',
     },
     ProfileImageGuidelines: {
       Link: 'Bildrichtlinien',

@@ -446,6 +446,12 @@ export const en = {
       addNewSkills: 'Add competency',
       addAsNewTag: 'Add as a new tag',
       done: 'Done',
+      changePicture: 'Change profile picture',
+      deleteCompetency: 'Delete {{name}}',
+      closeDialog: 'Close',
+      loadFailed: 'Your competencies could not be loaded. Please try again.',
+      addFailed: 'The competency could not be added. Please try again.',
+      deleteFailed: 'The competency could not be deleted. Please try again.',
     },
     ProfileImageGuidelines: {
       Link: 'Image guidelines',

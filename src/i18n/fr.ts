@@ -449,6 +449,12 @@ export const fr: LanguageTable = {
       addNewSkills: 'Ajouter une compétence',
       addAsNewTag: 'Ajouter comme nouveau mot-clé',
       done: 'Terminé',
+      changePicture: 'Changer la photo de profil',
+      deleteCompetency: 'Supprimer {{name}}',
+      closeDialog: 'Fermer',
+      loadFailed: "Vos compétences n'ont pas pu être chargées. Veuillez réessayer.",
+      addFailed: "La compétence n'a pas pu être ajoutée. Veuillez réessayer.",
+      deleteFailed: "La compétence n'a pas pu être supprimée. Veuillez réessayer.",
     },
     ProfileImageGuidelines: {
       Link: 'Règles pour les images',

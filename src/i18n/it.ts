@@ -444,6 +444,12 @@ export const it: LanguageTable = {
       addNewSkills: 'Aggiungi competenza',
       addAsNewTag: 'Aggiungi come nuovo tag',
       done: 'Fatto',
+      changePicture: "Cambia l'immagine del profilo",
+      deleteCompetency: 'Elimina {{name}}',
+      closeDialog: 'Chiudi',
+      loadFailed: 'Non è stato possibile caricare le tue competenze. Riprova.',
+      addFailed: 'Non è stato possibile aggiungere la competenza. Riprova.',
+      deleteFailed: 'Non è stato possibile eliminare la competenza. Riprova.',
     },
     ProfileImageGuidelines: {
       Link: 'Linee guida per le immagini',

@@ -2,8 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { IntranetUser } from '../../../api/content';
 import { personStyles, useStyles } from '../../../theme';
-import { openLink, type LinkNavigation } from '../LinkHandling';
+import type { LinkNavigation } from '../LinkHandling';
 import { ProfileImageGuidelinesLink, TouchableProfilePicture } from '../ProfilePicture';
+import { PersonContactLink } from './PersonContactLink';
 
 const PICTURE_HEIGHT = 200;
 
@@ -39,27 +40,25 @@ export function PersonTopBlock({ person, photoUri, isTablet, navigation }: Perso
     </>
   ) : null;
   const mail = (
-    <Text
+    <PersonContactLink
+      text={person.email}
+      url={`mailto:${person.email}`}
+      navigation={navigation}
       style={[styles.main_links, isTablet && local.tabletText]}
-      accessibilityRole="link"
-      onPress={() => openLink(navigation, `mailto:${person.email}`)}
       testID="person-mail"
-    >
-      {person.email}
-    </Text>
+    />
   );
   // Tablets cannot call: there the number is plain text.
   const phoneLine =
     phone === '' ? null : isTablet ? (
       <Text style={local.tabletPhone}>{phone}</Text>
     ) : (
-      <Text
+      <PersonContactLink
+        text={phone}
+        url={`tel:${phone}`}
+        navigation={navigation}
         style={styles.main_links}
-        accessibilityRole="link"
-        onPress={() => openLink(navigation, `tel:${phone}`)}
-      >
-        {phone}
-      </Text>
+      />
     );
 
   return (

@@ -4,3 +4,6 @@ export type {
   AuthorDetailNavigation,
   AuthorDetailViewProps,
 } from './AuthorDetailView';
+export { PersonContactLink } from './PersonContactLink';
+export type { PersonContactLinkProps } from './PersonContactLink';
+export { PersonDetailRows } from './PersonDetailRows';

@@ -37,7 +37,7 @@ const NewsDetail = lazyScreen(
 );
 
 const AuthorDetailView = lazyScreen(
-  () => import('../AuthorDetailView'),
+  () => import('../PersonScreens'),
   (module) => module.AuthorDetailView,
 );
 

@@ -1,6 +1,33 @@
-import { SettingsPlaceholder, type SettingsDetailProps } from '../SettingsKit';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-/** The signed-in user's own profile. */
+import { useIsTablet } from '../../kit/device';
+import { useScreenNavigation } from '../../kit/navigation';
+import { SettingsBackBar, useSettingsDetail, type SettingsDetailProps } from '../SettingsKit';
+import { ProfileHeader } from './ProfileHeader';
+import { ResponsibilitiesEditor } from './ResponsibilitiesEditor';
+
+/** The signed-in user's own profile: picture, contact lines and responsibilities. */
 export function SettingsProfileScreen(props: SettingsDetailProps) {
-  return <SettingsPlaceholder {...props} title="SettingsProfile" />;
+  const navigation = useScreenNavigation();
+  const isTablet = useIsTablet();
+  const { user } = useSettingsDetail(props);
+  return (
+    <View style={[local.screen, isTablet && local.tablet]} testID="settings-profile">
+      {props.disableBacklink ? null : <SettingsBackBar onPress={navigation.goBack} />}
+      {/* Taps reach the list while the keyboard is up. */}
+      <ScrollView keyboardShouldPersistTaps="handled">
+        {user ? (
+          <>
+            <ProfileHeader user={user} />
+            <ResponsibilitiesEditor user={user} />
+          </>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
 }
+
+const local = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  tablet: { margin: 15 },
+});
