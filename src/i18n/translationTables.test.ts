@@ -23,7 +23,7 @@ const placeholdersOf = (text: string): string[] =>
 describe('translation tables', () => {
   const english = translations.en;
 
-  it('hold the 39 top-level groups in order and 402 texts under 368 keys', () => {
+  it('hold the 39 top-level groups in order and 408 texts under 374 keys', () => {
     expect(Object.keys(english)).toEqual([
       'cancel',
       'organisms',
@@ -65,8 +65,8 @@ describe('translation tables', () => {
       'Gallery',
       'Video',
     ]);
-    expect(listKeys(english)).toHaveLength(368);
-    expect(texts(english).size).toBe(402);
+    expect(listKeys(english)).toHaveLength(374);
+    expect(texts(english).size).toBe(408);
   });
 
   it.each(LANGUAGES)('%s has exactly the keys and plural forms of the English table', (code) => {

@@ -7,7 +7,7 @@ import { ACCOUNTS, withLocalBackend } from '../../../testing/localBackendSession
 import { loadAppFonts } from '../../kit/fonts';
 import { SettingsLanguageScreen } from '../SettingsLanguageScreen';
 import { SettingsNewsChannelScreen } from '../SettingsNewsChannelScreen';
-import { SettingsProfileScreen } from '../SettingsScreen/settingsDetailScreens';
+import { SettingsProfileScreen } from '../SettingsProfileScreen';
 import { drawInStack, signInTo } from '../SettingsScreen/settingsTab.testSupport';
 import type { SettingsDetailProps } from './settingsDetailProps';
 
@@ -54,7 +54,9 @@ const SCREENS: Readonly<Record<string, ScreenCase>> = {
   profile: {
     Screen: SettingsProfileScreen,
     shows: async (source) => {
-      await screen.findByRole('header', { name: 'SettingsProfile' });
+      await screen.findByTestId('settings-profile');
+      // The responsibilities load in the background; their answer lands before the test ends.
+      if (source !== null) await screen.findByTestId('responsibility-list');
       const names = ['Anna Muster', 'Param Muster'].filter((name) => screen.queryByText(name));
       expect(names).toEqual(
         source === null ? [] : [source === 'prop' ? 'Anna Muster' : 'Param Muster'],

@@ -113,7 +113,9 @@ export function AddResponsibilityDialog({ onClose, onChoose }: AddResponsibility
     item.kind === 'custom' ? (
       <View style={[local.entry, local.customEntry]}>
         <View style={[local.customName, { width: windowWidth - 250 }]}>
-          <Text style={local.customNameText}>{item.name}</Text>
+          <Text style={local.customNameText} testID="custom-entry-name">
+            {item.name}
+          </Text>
         </View>
         <Text
           accessibilityRole="button"
