@@ -82,6 +82,24 @@ async function openTab(label: string) {
   await act(() => jest.runOnlyPendingTimersAsync());
 }
 
+/**
+ * The Settings tab and its stack's first screen are both called "Settings", as the route table
+ * has them; the navigation kit warns about that in development builds. Any other warning fails.
+ */
+let sameNameWarning: jest.SpyInstance | null = null;
+afterEach(() => {
+  sameNameWarning?.mockRestore();
+  sameNameWarning = null;
+});
+
+function allowSameNameWarning() {
+  sameNameWarning = jest.spyOn(console, 'warn').mockImplementation((message: unknown) => {
+    if (!String(message).startsWith('Found screens with the same name')) {
+      throw new Error(`Unexpected warning: ${String(message)}`);
+    }
+  });
+}
+
 const GALLERY = { sliderIndex: 0, items: [{ image: 'https://img.example/1.jpg' }] };
 
 // What a placeholder is handed when the route is opened; galleries and pages get their own.
@@ -131,7 +149,15 @@ describe('tab stacks', () => {
     ['Search', 'AuthorDetailView', 'News', { personId: 2002 }],
     ['Search', 'PostDetail', 'SoNet', PARAMS.PostDetail],
     ['Search', 'GroupDetail', 'SoNet', PARAMS.GroupDetail],
+    // From the own profile the guidelines and the picture stay in the Settings tab; a person
+    // opens in the News tab, and the guidelines from a person view there too.
+    ['Profile', 'SettingsProfileImageGuidelines', 'Settings', undefined],
+    ['Profile', 'GalleryFullScreen', 'Settings', GALLERY],
+    ['Profile', 'AuthorDetailView', 'News', { personId: 2002 }],
+    ['News', 'SettingsProfileImageGuidelines', 'News', undefined],
+    ['Search', 'SettingsProfileImageGuidelines', 'News', undefined],
   ] as const)('from the %s tab, %s opens in the %s tab', async (tab, route, opensIn, params) => {
+    if (tab === 'Profile') allowSameNameWarning();
     renderApp();
     await openTab(tab);
     act(() => navigateTo(route, params));
