@@ -1,4 +1,4 @@
 // The person view and the own profile share their pieces; fetched as one chunk, those pieces
 // stay out of the entry bundle.
 export { AuthorDetailView } from '../AuthorDetailView';
-export { SettingsProfileScreen } from '../SettingsProfileScreen';
+export { OwnProfile } from '../SettingsProfileScreen/OwnProfile';
