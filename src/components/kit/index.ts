@@ -20,6 +20,7 @@ export type {
   LoaderState,
 } from './loading';
 export { LoadingOverlay } from './LoadingOverlay';
+export { useMountedRef } from './mounted';
 export type { LoadingOverlayProps } from './LoadingOverlay';
 export { PlaceholderScreen } from './PlaceholderScreen';
 export { freshPhotoUri, ProfilePicture } from './ProfilePicture';

@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+
+import { useMountedRef } from '../../kit/mounted';
 
 export interface Suggestions {
   readonly suggestions: readonly string[];
@@ -21,13 +23,7 @@ export function useSuggestions(
 ): Suggestions {
   const [suggestions, setSuggestions] = useState<readonly string[]>([]);
   const latestText = useRef<string | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const suggestFor = useCallback(
     (text: string) => {
@@ -46,7 +42,7 @@ export function useSuggestions(
         },
       );
     },
-    [getSuggestion, isSearching, onError],
+    [getSuggestion, isSearching, onError, mounted],
   );
 
   const clear = useCallback(() => {

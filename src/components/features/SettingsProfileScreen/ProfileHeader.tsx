@@ -11,6 +11,7 @@ import { baseColors, personStyles, useStyles } from '../../../theme';
 import { Button, Spinner } from '../../atoms';
 import { openImagePicker, type PickedAttachment } from '../../atoms/AttachmentUpload';
 import { Icon } from '../../kit/Icon';
+import { useMountedRef } from '../../kit/mounted';
 import { useScreenNavigation } from '../../kit/navigation';
 import { freshPhotoUri } from '../../kit/ProfilePicture';
 import { PersonContactLink } from '../AuthorDetailView/PersonContactLink';
@@ -39,15 +40,14 @@ export function ProfileHeader(props: ProfileHeaderProps) {
   const [isLoading, setIsLoading] = useState(false);
   const [photoCacheTime, setPhotoCacheTime] = useState(() => Date.now());
 
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const refetchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
+  useEffect(
+    () => () => {
       if (refetchTimer.current !== null) clearTimeout(refetchTimer.current);
-    };
-  }, []);
+    },
+    [],
+  );
 
   const upload = useCallback(
     (picked: PickedAttachment) => {
@@ -74,7 +74,7 @@ export function ProfileHeader(props: ProfileHeaderProps) {
         },
       );
     },
-    [store, user.id],
+    [store, user.id, mounted],
   );
 
   const pickPicture = useCallback(

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import {
   addNewResponsibility,
@@ -11,6 +11,7 @@ import { useTranslator, type TranslationKey } from '../../../i18n';
 import { showNotice } from '../../../platform/alert';
 import { useSessionStore } from '../../../session';
 import { useLoader, type LoaderSource } from '../../kit/loading';
+import { useMountedRef } from '../../kit/mounted';
 import { readResponsibilities } from '../Responsibilities';
 
 const NONE: readonly Responsibility[] = [];
@@ -61,13 +62,7 @@ export function useResponsibilitiesEditing(userId: number | string): Responsibil
   );
   const { data, loaded, error, refreshing, reload, refresh, update } = useLoader(source);
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const add = useCallback(
     (choice: ResponsibilityChoice) => {
@@ -86,7 +81,7 @@ export function useResponsibilitiesEditing(userId: number | string): Responsibil
         },
       );
     },
-    [store, userId, refresh, tell],
+    [store, userId, refresh, tell, mounted],
   );
 
   const [deletingIndex, setDeletingIndex] = useState<number | null>(null);
@@ -107,7 +102,7 @@ export function useResponsibilitiesEditing(userId: number | string): Responsibil
         },
       );
     },
-    [store, userId, update, tell],
+    [store, userId, update, tell, mounted],
   );
 
   return {
