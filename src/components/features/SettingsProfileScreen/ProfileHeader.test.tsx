@@ -6,6 +6,7 @@ import { crashReporterDouble } from '../../../platform/crashReporter/crashReport
 import { pickerLibraryDouble } from '../../../platform/filePicker/pickerLibraryDouble';
 import { imageSizeDouble } from '../../../platform/imageSize/imageSizeDouble';
 import { linkingDouble } from '../../../platform/linking/linkingDouble';
+import { runTimersOnFakeClockWithRealIo } from '../../../testing/fakeClockWithRealIo.testSupport';
 import { ACCOUNTS, withLocalBackend } from '../../../testing/localBackendSession.testSupport';
 import { gateRequests, watchRequests } from '../../../testing/requestWatcher.testSupport';
 import { loadAppFonts } from '../../kit/fonts';
@@ -100,13 +101,7 @@ const photoTime = () => {
 };
 
 describe('own profile picture upload', () => {
-  beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-  });
-  afterEach(() => {
-    act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
-  });
+  runTimersOnFakeClockWithRealIo();
 
   async function drawAndPick(answer = true) {
     const signedIn = await signInTo(backend, ACCOUNTS.anna);

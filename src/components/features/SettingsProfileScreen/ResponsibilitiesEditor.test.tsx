@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { alertDouble } from '../../../platform/alert/alertDouble';
+import { runTimersOnFakeClockWithRealIo } from '../../../testing/fakeClockWithRealIo.testSupport';
 import { ACCOUNTS, withLocalBackend } from '../../../testing/localBackendSession.testSupport';
 import {
   gateRequests,
@@ -17,14 +18,7 @@ const backend = withLocalBackend();
 beforeAll(() => loadAppFonts());
 
 // The suggestion list renders its rows on timers: on the fake clock they land within the test.
-// The real requests and their answers run meanwhile.
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+runTimersOnFakeClockWithRealIo();
 
 const LIST_PATH = '/api/v1/users/1001/responsibilities';
 const SUGGESTIONS_PATH = '/api/v1/users/responsibilities/autocomplete';
