@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '../../../config/settings';
@@ -52,30 +52,33 @@ export function SettingsImprintScreen({
       {contact}
     </Text>
   );
+  // The four titled blocks: a title in small bold text above the text in the normal size.
+  const titled: readonly (readonly [TranslationKey, ReactNode])[] = [
+    ['Settings.Imprint.Headline_1', t('Settings.Imprint.Responsible')],
+    ['Settings.Imprint.Headline_2', settings.imprintUnit],
+    [
+      'Settings.Imprint.Headline_3',
+      <>
+        {t('Settings.Imprint.Text_1')} {mailLink}
+      </>,
+    ],
+    [
+      'Settings.Imprint.Text_2',
+      <>
+        {t('Settings.Imprint.Text_3')} {mailLink}
+      </>,
+    ],
+  ];
   const blocks = [
     <Text key="publisher" style={small}>
       {PUBLISHER_LINES.map(t).join('\n')}
     </Text>,
-    <View key="overall">
-      <Text style={[small, settingsListStyles.title]}>{t('Settings.Imprint.Headline_1')}</Text>
-      <Text style={text}>{t('Settings.Imprint.Responsible')}</Text>
-    </View>,
-    <View key="technical">
-      <Text style={[small, settingsListStyles.title]}>{t('Settings.Imprint.Headline_2')}</Text>
-      <Text style={text}>{settings.imprintUnit}</Text>
-    </View>,
-    <View key="editor">
-      <Text style={[small, settingsListStyles.title]}>{t('Settings.Imprint.Headline_3')}</Text>
-      <Text style={text}>
-        {t('Settings.Imprint.Text_1')} {mailLink}
-      </Text>
-    </View>,
-    <View key="problems">
-      <Text style={[small, settingsListStyles.title]}>{t('Settings.Imprint.Text_2')}</Text>
-      <Text style={text}>
-        {t('Settings.Imprint.Text_3')} {mailLink}
-      </Text>
-    </View>,
+    ...titled.map(([title, body]) => (
+      <View key={title}>
+        <Text style={[small, settingsListStyles.title]}>{t(title)}</Text>
+        <Text style={text}>{body}</Text>
+      </View>
+    )),
   ];
 
   return (
