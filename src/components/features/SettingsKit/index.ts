@@ -3,6 +3,4 @@ export type { SettingsBackBarProps } from './SettingsBackBar';
 export { useSettingsDetail } from './settingsDetailProps';
 export type { SettingsDetail, SettingsDetailProps } from './settingsDetailProps';
 export { settingsListStyles } from './settingsListStyles';
-export { SettingsPlaceholder } from './SettingsPlaceholder';
-export type { SettingsPlaceholderProps } from './SettingsPlaceholder';
 export { detailRowStyle, useSettingsDetailStyles } from './useSettingsDetailStyles';
