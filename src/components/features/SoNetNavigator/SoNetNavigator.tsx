@@ -1,10 +1,10 @@
 import { createRouteStack } from '../../kit/navigation/createRouteStack';
-import { PlaceholderScreen } from '../../kit/PlaceholderScreen';
 import { cardIdOf } from '../NewsNavigator/cardIdOf';
 import { GalleryFullScreenRoute } from '../NewsNavigator/NewsNavigator';
 import { GroupDetailRoute } from './GroupDetailRoute';
 import { AddGroupMembersRoute, EditGroupMembersRoute, EditGroupRoute } from './GroupFormRoutes';
 import { LaunchPad } from './LaunchPad';
+import { AdminListRoute, MemberListRoute, RequestListRoute } from './MemberListRoutes';
 import { PostDetailRoute } from './PostDetailRoute';
 import { PostFormRoute } from './PostFormRoute';
 import { SONET_ROUTES, type SoNetStackParamList } from './sonetRoutes';
@@ -24,9 +24,9 @@ export const SoNetNavigator = createRouteStack<SoNetStackParamList>(
     EditGroup: { component: EditGroupRoute },
     AddGroupMembers: { component: AddGroupMembersRoute },
     EditGroupMembers: { component: EditGroupMembersRoute },
-    MemberList: { component: PlaceholderScreen },
-    AdminList: { component: PlaceholderScreen },
-    RequestList: { component: PlaceholderScreen },
+    MemberList: { component: MemberListRoute },
+    AdminList: { component: AdminListRoute },
+    RequestList: { component: RequestListRoute },
     GalleryFullScreen: { component: GalleryFullScreenRoute },
   },
 );

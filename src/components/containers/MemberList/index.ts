@@ -1,0 +1,6 @@
+export {
+  AdminMemberListContainer,
+  MemberListContainer,
+  MemberRequestListContainer,
+} from './MemberListContainers';
+export type { MemberListContainerProps } from './MemberListContainers';

@@ -1,0 +1,2 @@
+export { fullNameOf, UserCard } from './UserCard';
+export type { CardAction, UserCardProps } from './UserCard';
