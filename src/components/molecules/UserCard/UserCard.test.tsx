@@ -50,7 +50,9 @@ describe('UserCard', () => {
     const { navigate } = await renderCard();
     expect(screen.getByText('Canteen Chef')).toBeOnTheScreen();
     expect(screen.getByText('Zurich')).toBeOnTheScreen();
-    const photo = screen.UNSAFE_getByType('Image' as never) as { props: { source: unknown } };
+    const photo = screen.UNSAFE_getByType('Image' as never) as unknown as {
+      props: { source: unknown };
+    };
     expect(photo.props.source).toEqual({
       uri: expect.stringMatching(/^https:\/\/photos\.example\/2031\.png\?time=\d+$/),
     });

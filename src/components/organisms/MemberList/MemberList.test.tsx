@@ -211,7 +211,7 @@ describe('MemberList search against the local back end', () => {
     fireEvent.changeText(screen.getByLabelText('Search for administrators'), 'lef');
     await pause(500);
     await answered(events, 1);
-    const hits = screen.UNSAFE_getByType('RCTScrollView' as never) as {
+    const hits = screen.UNSAFE_getByType('RCTScrollView' as never) as unknown as {
       props: { data: { id: number }[]; keyExtractor: (item: { id: number }) => string };
     };
     expect(hits.props.data.map(hits.props.keyExtractor)).toEqual(['member-87']);
