@@ -28,3 +28,13 @@ export const settle = () =>
   act(async () => {
     for (let look = 0; look < 20; look += 1) await new Promise((resolve) => setImmediate(resolve));
   });
+
+/** Lets the app take the answers until `count` requests of `watchRequests` have been answered. */
+export const answered = (events: readonly string[], count: number) =>
+  act(async () => {
+    for (let look = 0; look < 500; look += 1) {
+      if (events.filter((event) => event.startsWith('answer')).length >= count) break;
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+    await new Promise((resolve) => setImmediate(resolve));
+  });

@@ -9,19 +9,12 @@ import {
   MemberRequestListContainer,
   type MemberListContainerProps,
 } from '../../containers/MemberList';
-import { withDataLoading } from '../../kit/loading';
+import { NothingToLoad } from '../../kit/loading';
 import { ScreenHeader } from '../../kit/ScreenHeader';
+import { groupSlugOf } from './groupSlugOf';
 import type { SoNetStackParamList } from './sonetRoutes';
 
-// A route without a usable group has nothing to load: the failure face shows.
-const NoGroup = withDataLoading(() => null);
-const NOTHING_TO_LOAD = () => undefined;
-
 type MemberListRouteName = 'MemberList' | 'AdminList' | 'RequestList';
-
-// The slug becomes a path segment of the member requests.
-const slugOf = (value: unknown): string | undefined =>
-  typeof value === 'string' && /^[\w.-]+$/.test(value) && !/^\.+$/.test(value) ? value : undefined;
 
 function memberListRoute(
   List: ComponentType<MemberListContainerProps>,
@@ -31,12 +24,12 @@ function memberListRoute(
   function MemberListRoute() {
     const translator = useTranslator();
     const { params } = useRoute<RouteProp<SoNetStackParamList, MemberListRouteName>>();
-    const slug = slugOf(params?.slug);
+    const slug = groupSlugOf(params?.slug);
     return (
       <View style={styles.screen}>
         <ScreenHeader back={translator.t('back')} />
         {slug === undefined ? (
-          <NoGroup isReady={false} load={NOTHING_TO_LOAD} isFetching={false} />
+          <NothingToLoad />
         ) : (
           // Another group's list starts over.
           <List key={slug} slug={slug} hasSearch={hasSearch} />

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import {
+  answered,
   pause,
   runTimersOnFakeClockWithRealIo,
 } from '../../../testing/fakeClockWithRealIo.testSupport';
@@ -56,15 +57,6 @@ function renderField(initial = '') {
   };
 }
 
-/** Lets the app take the answers until `count` requests have been answered. */
-const answered = (events: readonly string[], count: number) =>
-  act(async () => {
-    for (let look = 0; look < 500; look += 1) {
-      if (events.filter((event) => event.startsWith('answer')).length >= count) break;
-      await new Promise((resolve) => setImmediate(resolve));
-    }
-    await new Promise((resolve) => setImmediate(resolve));
-  });
 const members = () => screen.queryAllByRole('button').map((row) => row.props.accessibilityLabel);
 
 describe('InputWithMention against the local back end', () => {

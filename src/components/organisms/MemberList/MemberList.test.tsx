@@ -7,6 +7,11 @@ import { membership } from '../../../state/memberships/membershipsTestData.testS
 import { MembershipRoles } from '../../../state/models/enums';
 import { transformGroupModel } from '../../../state/models/groupModel';
 import { transformUserModel } from '../../../state/models/userModel';
+import {
+  answered,
+  pause,
+  runTimersOnFakeClockWithRealIo,
+} from '../../../testing/fakeClockWithRealIo.testSupport';
 import { ACCOUNTS, withLocalBackend } from '../../../testing/localBackendSession.testSupport';
 import { gateRequests, watchRequests } from '../../../testing/requestWatcher.testSupport';
 import { renderSonetCard } from '../../molecules/testing/renderSonetCard.testSupport';
@@ -155,30 +160,13 @@ describe('MemberList rows', () => {
 describe('MemberList search against the local back end', () => {
   beforeEach(async () => {
     await server.signIn(ACCOUNTS.anna);
-    // Requests run on real I/O; only the wait after the last key runs on the fake clock.
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   });
-  afterEach(() => {
-    act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
-  });
+  // Requests run on real I/O; only the wait after the last key runs on the fake clock.
+  runTimersOnFakeClockWithRealIo();
 
   const rows = [row(1, 'Aebi'), row(2, 'Brun')];
   const field = () => screen.getByLabelText('Search for members');
   const type = (text: string) => fireEvent.changeText(field(), text);
-  const pause = (ms: number) =>
-    act(async () => {
-      jest.advanceTimersByTime(ms);
-    });
-  /** Lets the app take the answers until `count` requests have been answered. */
-  const answered = (events: readonly string[], count: number) =>
-    act(async () => {
-      for (let look = 0; look < 500; look += 1) {
-        if (events.filter((event) => event.startsWith('answer')).length >= count) break;
-        await new Promise((resolve) => setImmediate(resolve));
-      }
-      await new Promise((resolve) => setImmediate(resolve));
-    });
 
   async function renderSearch(props: Partial<MemberListProps> = {}) {
     await renderList({ members: rows, hasSearch: true, isAdmin: true, ...callbacks(), ...props });
