@@ -11,4 +11,4 @@ export {
   press,
 } from './ui';
 export { fixBackendDay, testControl } from './testControl';
-export type { RequestMatchBody, TestControlRoute } from './testControl';
+export type { FailingUploadBody, RequestMatchBody, TestControlRoute } from './testControl';

@@ -1,7 +1,8 @@
 import type { BackendHandle } from './journey';
 
 /** The rule routes of the back end's test control (local-backend/README.md). */
-export type TestControlRoute = 'fail-next' | 'answer-next' | 'hold' | 'end-session' | 'release';
+export type TestControlRoute =
+  'fail-next' | 'fail-upload' | 'answer-next' | 'hold' | 'end-session' | 'release';
 
 export interface RequestMatchBody {
   readonly method: string;
@@ -13,11 +14,17 @@ export interface RequestMatchBody {
   readonly body?: unknown;
 }
 
+/** `fail-upload`: the next upload of a file of that name is refused. */
+export interface FailingUploadBody {
+  readonly fileName: string;
+  readonly status?: number;
+}
+
 /** Lays a rule over the next requests the back end receives; fails when it is refused. */
 export async function testControl(
   backend: BackendHandle,
   route: TestControlRoute,
-  body?: RequestMatchBody,
+  body?: RequestMatchBody | FailingUploadBody,
 ): Promise<void> {
   const response = await backend.request(`/__test/${route}`, {
     method: 'POST',

@@ -79,7 +79,7 @@ describe('serving the web build', () => {
     });
     try {
       const policy = (await call(paired.url, '/')).headers.get('content-security-policy');
-      expect(policy).toContain("connect-src 'self' http://localhost:8081;");
+      expect(policy).toContain("connect-src 'self' blob: http://localhost:8081;");
     } finally {
       await paired.close();
     }

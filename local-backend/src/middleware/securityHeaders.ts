@@ -4,7 +4,8 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
  * The policy the web app runs under. Scripts only from the origin itself; inline styles stay
  * allowed, since react-native-web and the font loader write their rules at run time. Pictures
  * and media may also come from HTTPS hosts (article content), embedded pages only over HTTPS,
- * and no page may frame the app.
+ * and no page may frame the app. The app reads the files a user picks from their `blob:`
+ * addresses before it uploads them.
  */
 export const contentSecurityPolicy = (connectSources: readonly string[]): string =>
   [
@@ -14,7 +15,7 @@ export const contentSecurityPolicy = (connectSources: readonly string[]): string
     "img-src 'self' data: blob: https:",
     "media-src 'self' blob: https:",
     "font-src 'self' data:",
-    ["connect-src 'self'", ...connectSources].join(' '),
+    ["connect-src 'self' blob:", ...connectSources].join(' '),
     'frame-src https:',
     "object-src 'none'",
     "base-uri 'self'",
