@@ -6,6 +6,7 @@ import { logOut, SignInRoutes, useSessionState, useSessionStore } from '../../..
 import { useAppDispatch } from '../../../state/store';
 import { ErrorView } from '../../kit/ErrorView';
 import { LoadingOverlay } from '../../kit/LoadingOverlay';
+import { useMountedRef } from '../../kit/mounted';
 import { useRootNavigation } from '../../kit/navigation';
 
 interface LogoutState {
@@ -25,13 +26,7 @@ export function SettingsLogoutScreen() {
   const rootNavigation = useRootNavigation();
   const primaryColor = useSessionState((session) => session.primaryColor);
   const [state, setState] = useState<LogoutState>({ loading: true, logoutError: false });
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMountedRef();
 
   const run = useCallback(async () => {
     setState((previous) => ({ ...previous, loading: true }));
@@ -42,7 +37,7 @@ export function SettingsLogoutScreen() {
     });
     // Signed out, the sign-in screens have replaced this one.
     if (!signedOut && mounted.current) setState({ loading: false, logoutError: true });
-  }, [store, dispatch, rootNavigation]);
+  }, [store, dispatch, rootNavigation, mounted]);
 
   const started = useRef(false);
   useEffect(() => {
