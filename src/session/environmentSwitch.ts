@@ -1,4 +1,4 @@
-import { createContext, useContext, useSyncExternalStore } from 'react';
+import { createContext, useContext } from 'react';
 
 /**
  * The quality switch under way, if any: the host is selected at once, the re-sign-in on it
@@ -55,14 +55,4 @@ export const EnvironmentSwitchContext = createContext<EnvironmentSwitch>(appEnvi
 
 export function useEnvironmentSwitch(): EnvironmentSwitch {
   return useContext(EnvironmentSwitchContext);
-}
-
-/** Whether a quality switch runs now; redraws when one starts or ends. */
-export function useEnvironmentSwitchRunning(): boolean {
-  const environmentSwitch = useEnvironmentSwitch();
-  return useSyncExternalStore(
-    environmentSwitch.subscribe,
-    () => environmentSwitch.running,
-    () => environmentSwitch.running,
-  );
 }

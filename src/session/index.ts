@@ -6,7 +6,6 @@ export {
   createEnvironmentSwitch,
   EnvironmentSwitchContext,
   useEnvironmentSwitch,
-  useEnvironmentSwitchRunning,
 } from './environmentSwitch';
 export type { EnvironmentSwitch } from './environmentSwitch';
 export type { AuthenticateOptions } from './authenticate';
