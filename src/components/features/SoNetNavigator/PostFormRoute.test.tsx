@@ -262,4 +262,16 @@ describe('leaving the post form', () => {
       expect(alertDouble.shown).toHaveLength(2);
     },
   );
+
+  it('without a group shows no form and leaves without asking', async () => {
+    await openForm({ slug: '../groups' });
+    expect(formShown()).toBe(false);
+    press('Cancel');
+    await until(
+      () =>
+        screen.queryByText('feed screen') !== null &&
+        !screen.queryByRole('button', { name: 'Cancel' }),
+    );
+    expect(alertDouble.shown).toEqual([]);
+  });
 });

@@ -11,7 +11,9 @@ import { useTranslator } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
 import { PostFormContainer } from '../../containers/PostForm';
 import type { KitNavigation } from '../../kit/navigation';
+import { NothingToLoad } from '../../kit/loading';
 import { ScreenHeader } from '../../kit/ScreenHeader';
+import { groupSlugOf } from './groupSlugOf';
 import type { SoNetStackParamList } from './sonetRoutes';
 
 /**
@@ -23,8 +25,10 @@ export function PostFormRoute() {
   const { params } = useRoute<RouteProp<SoNetStackParamList, 'PostForm'>>();
   const navigation = useNavigation();
   const saved = useRef(false);
+  const slug = groupSlugOf(params?.slug);
 
-  usePreventRemove(true, ({ data }) => {
+  // A form without a group to write to holds nothing that could be lost.
+  usePreventRemove(slug !== undefined, ({ data }) => {
     if (saved.current) {
       navigation.dispatch(data.action);
       return;
@@ -56,7 +60,11 @@ export function PostFormRoute() {
   return (
     <View style={styles.screen}>
       <ScreenHeader back={translator.t('cancel')} />
-      <PostFormContainer {...params} navigation={afterSaving} />
+      {slug === undefined ? (
+        <NothingToLoad />
+      ) : (
+        <PostFormContainer {...params} slug={slug} navigation={afterSaving} />
+      )}
     </View>
   );
 }
