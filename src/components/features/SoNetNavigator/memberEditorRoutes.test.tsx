@@ -24,6 +24,23 @@ import {
 } from '../../organisms/GroupEditMembers';
 import { AddGroupMembersRoute, EditGroupMembersRoute } from './GroupFormRoutes';
 
+// Notes which rows are drawn: a row is drawn again only when its memo lets it through.
+const drawnRows: string[] = [];
+jest.mock('../../organisms/GroupEditMembers/GroupEditMembersListItem', () => {
+  const { createElement, memo } = jest.requireActual<typeof import('react')>('react');
+  const actual = jest.requireActual<
+    typeof import('../../organisms/GroupEditMembers/GroupEditMembersListItem')
+  >('../../organisms/GroupEditMembers/GroupEditMembersListItem');
+  return {
+    GroupEditMembersListItem: memo(
+      (props: Parameters<typeof actual.GroupEditMembersListItem>[0]) => {
+        drawnRows.push(props.person.id);
+        return createElement(actual.GroupEditMembersListItem, props);
+      },
+    ),
+  };
+});
+
 const server = withLocalBackend();
 const Stack = createNativeStackNavigator();
 
@@ -103,7 +120,10 @@ describe('member editor of a group being created', () => {
     for (const name of ['Korbinian Frey', 'Kora Imhof', 'Kornelia Wyss']) {
       expect(statusOf(name)).toBe('status-addable');
     }
+    // A tap draws only the row whose status changes.
+    drawnRows.length = 0;
     fireEvent.press(row('Kora Imhof'));
+    expect(drawnRows).toEqual(['2028']);
     fireEvent.press(row('Kornelia Wyss'));
     fireEvent.press(row('Korbinian Frey'));
     fireEvent.press(row('Korbinian Frey'));

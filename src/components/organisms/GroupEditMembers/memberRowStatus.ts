@@ -24,8 +24,19 @@ export interface MemberRowFacts {
 
 const ADDABLE: MemberRowStatus = { state: 'addable' };
 const CHOSEN: MemberRowStatus = { state: 'chosen' };
-const blocked = (message?: TranslationKey): MemberRowStatus =>
-  message === undefined ? { state: 'blocked' } : { state: 'blocked', message };
+const BLOCKED: MemberRowStatus = { state: 'blocked' };
+// One status per message, so that a row whose status stays the same is handed the same object
+// and does not redraw.
+const blockedWith = new Map<TranslationKey, MemberRowStatus>();
+const blocked = (message?: TranslationKey): MemberRowStatus => {
+  if (message === undefined) return BLOCKED;
+  let status = blockedWith.get(message);
+  if (status === undefined) {
+    status = { state: 'blocked', message };
+    blockedWith.set(message, status);
+  }
+  return status;
+};
 
 /** Whether the row can be added, is chosen, or is blocked (and why); later rules win. */
 export function memberRowStatus({
