@@ -1,5 +1,6 @@
 import { DEMO_SONET_API_KEY } from '../../local-backend/src/createServer';
 import {
+  expectInView,
   expectNoText,
   expectRole,
   expectText,
@@ -25,7 +26,8 @@ export async function run({ page, baseUrl, backend, step }: JourneyContext): Pro
 
   await testControl(backend, 'fail-next', { method: 'POST', path: '/sonet/groups' });
   await press(page, FORM.save, 'button', { exact: true });
-  await expectText(page, FORM.failed, { exact: true });
+  // Told where the user pressed the button, not above the fold.
+  await expectInView(page, await expectText(page, FORM.failed, { exact: true }), 'the failure');
   if ((await fieldValue(page, FORM.name)) !== 'Second try') throw new Error('the name was lost');
   await expectText(page, '1 Mitglied hinzugefügt', { exact: true });
   await step('refused, every entry kept');

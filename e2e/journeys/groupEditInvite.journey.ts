@@ -1,7 +1,14 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO_SONET_API_KEY } from '../../local-backend/src/createServer';
-import { expectRole, expectText, fillField, press, type JourneyContext } from '../support';
+import {
+  expectRole,
+  expectText,
+  fillField,
+  press,
+  UI_TIMEOUT_MS,
+  type JourneyContext,
+} from '../support';
 import { fieldValue, FORM } from './groupFormSupport';
 import { ANNA, openAppSignedIn } from './journeyLogin';
 
@@ -10,11 +17,34 @@ export const name =
 
 const KITCHEN = 'Kitchen team';
 
+/** The group's box in the selected tab's list, scrolled to: the other tabs list it too. */
 async function openKitchenTeam(page: Page): Promise<void> {
   await press(page, 'Varno', 'tab');
   await press(page, 'Meine Gruppen', 'tab', { exact: true });
-  await (await expectText(page, KITCHEN, { exact: true })).click();
-  await expectRole(page, 'button', 'Gruppe bearbeiten', { exact: true });
+  await expectText(page, 'Bakery ideas', { exact: true });
+  const viewport = page.viewportSize() ?? { width: 1280, height: 800 };
+  const titles = page.getByRole('link', { name: KITCHEN, exact: true });
+  for (let turn = 0; turn < 20; turn += 1) {
+    for (const title of await titles.all()) {
+      const box = await title.boundingBox();
+      if (
+        box &&
+        box.x >= 0 &&
+        box.x < viewport.width &&
+        box.y > 120 &&
+        box.y < viewport.height - 80
+      ) {
+        await title.click();
+        await expectRole(page, 'button', 'Gruppe bearbeiten', { exact: true });
+        return;
+      }
+    }
+    await page.mouse.move(640, 400);
+    await page.mouse.wheel(0, 300);
+    // One frame for the list to draw what scrolled into view.
+    await page.evaluate('new Promise((done) => requestAnimationFrame(() => done()))');
+  }
+  throw new Error('the kitchen team never came into view');
 }
 
 export async function run({ page, baseUrl, step }: JourneyContext): Promise<void> {
@@ -29,7 +59,12 @@ export async function run({ page, baseUrl, step }: JourneyContext): Promise<void
   await fillField(page, FORM.description, 'We cook, we taste, we share.', { exact: true });
   await step('the stored values, the description changed');
   await press(page, FORM.save, 'button', { exact: true });
-  await expectText(page, 'We cook, we taste, we share.', { exact: true });
+  // The group's box on the launch pad below shows the description too, hidden.
+  await page
+    .getByText('We cook, we taste, we share.', { exact: true })
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: UI_TIMEOUT_MS });
   await expectRole(page, 'button', 'Gruppe bearbeiten', { exact: true });
   await step('back on the changed page');
 

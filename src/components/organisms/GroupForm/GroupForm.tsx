@@ -215,14 +215,6 @@ export const GroupForm = memo(function GroupForm({
   return (
     <View style={styles.screen}>
       <KeyboardAwareScrollView contentContainerStyle={styles.content}>
-        {error !== null ? (
-          <View style={[styles.failure, { backgroundColor: theme.errorLight }]}>
-            <Text style={[styles.failureText, { color: theme.error }]}>
-              {t('organisms.groupForm.failedCreation')}
-            </Text>
-            <Button label={t('Error.reload')} onPress={send} />
-          </View>
-        ) : null}
         <Text style={[styles.hint, { color: theme.textLight }]}>
           {t('organisms.groupForm.requiredHint')}
         </Text>
@@ -307,6 +299,19 @@ export const GroupForm = memo(function GroupForm({
           />
         </View>
 
+        {error !== null ? (
+          // Beside the save button, where the user is; read out when it appears.
+          <View
+            accessibilityRole="alert"
+            accessibilityLiveRegion="polite"
+            style={[styles.failure, { backgroundColor: theme.errorLight }]}
+          >
+            <Text style={[styles.failureText, { color: theme.error }]}>
+              {t('organisms.groupForm.failedCreation')}
+            </Text>
+            <Button label={t('Error.reload')} onPress={send} />
+          </View>
+        ) : null}
         <View style={styles.actions}>
           <ActionLink onPress={cancel}>{t('organisms.groupForm.actions.cancel')}</ActionLink>
           <Button label={t('organisms.groupForm.actions.submit')} onPress={send} />
@@ -328,7 +333,7 @@ const styles = StyleSheet.create({
   },
   failure: {
     padding: 12,
-    marginBottom: 15,
+    marginTop: 10,
     borderRadius: 5,
   },
   failureText: {
