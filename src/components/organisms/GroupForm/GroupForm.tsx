@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Translator } from '../../../i18n';
@@ -87,7 +87,7 @@ function useShownImage(image: GroupFormFields['image']): PickedImage | null {
  * members and administrators to add or remove, and a cover. Every value is kept until the
  * saved group arrives; a failed save shows its notice above the kept values, with a retry.
  */
-export const GroupForm = memo(function GroupForm({
+export function GroupForm({
   slug,
   navigation,
   translator,
@@ -320,7 +320,7 @@ export const GroupForm = memo(function GroupForm({
       {isPosting ? <SpinnerOverlay /> : null}
     </View>
   );
-});
+}
 GroupForm.displayName = 'GroupForm';
 
 const styles = StyleSheet.create({
