@@ -29,6 +29,14 @@ export const settle = () =>
     for (let look = 0; look < 20; look += 1) await new Promise((resolve) => setImmediate(resolve));
   });
 
+/** Lets the app take the answers until `done` holds (at most 500 turns of the I/O loop). */
+export const until = (done: () => boolean) =>
+  act(async () => {
+    for (let look = 0; look < 500 && !done(); look += 1) {
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+  });
+
 /** Lets the app take the answers until `count` requests of `watchRequests` have been answered. */
 export const answered = (events: readonly string[], count: number) =>
   act(async () => {

@@ -4,6 +4,7 @@ import { ACCOUNTS as BACKEND_ACCOUNTS, call, signInAs } from '../../../../local-
 import { settings } from '../../../config/settings';
 import { createNotificationIntervalHit } from '../../../state/notifications';
 import { annasStore } from '../../../testing/annasStore.testSupport';
+import { runTimersOnFakeClockWithRealIo } from '../../../testing/fakeClockWithRealIo.testSupport';
 import { ACCOUNTS, withLocalBackend } from '../../../testing/localBackendSession.testSupport';
 import { watchRequests } from '../../../testing/requestWatcher.testSupport';
 import { renderSonetCard } from '../../molecules/testing/renderSonetCard.testSupport';
@@ -14,6 +15,8 @@ const server = withLocalBackend();
 beforeEach(async () => {
   await server.signIn(ACCOUNTS.anna);
 });
+// The list draws its rows in batches on timers: they run inside the test, not after it.
+runTimersOnFakeClockWithRealIo();
 
 /** Luca, with his own session, likes a post of Anna's: she has one more notification. */
 async function lucaLikes(postID: number) {

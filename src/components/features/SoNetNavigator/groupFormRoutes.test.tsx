@@ -19,6 +19,7 @@ import {
   pause,
   runTimersOnFakeClockWithRealIo,
   settle,
+  until,
 } from '../../../testing/fakeClockWithRealIo.testSupport';
 import { ACCOUNTS, withLocalBackend } from '../../../testing/localBackendSession.testSupport';
 import { watchRequests, type SentRequest } from '../../../testing/requestWatcher.testSupport';
@@ -150,6 +151,9 @@ describe('creating a group', () => {
     press('Save');
     expect(await screen.findByText(/^GroupDetail /)).toBeOnTheScreen();
     expect(screen.getByText('GroupDetail {"identifier":"kor-team"}')).toBeOnTheScreen();
+    // The cover is read from disk and sent after the group's answer: wait for it, not for a
+    // fixed number of turns, which a busy machine may not give.
+    await until(() => changing(sent).includes('POST /sonet/attachments'));
     await settle();
     expect(changing(sent)).toEqual(['POST /sonet/groups', 'POST /sonet/attachments']);
     const body = JSON.parse(sent.find((r) => r.method === 'POST')?.body ?? '{}');
