@@ -149,6 +149,9 @@ describe('tab stacks', () => {
     ['Search', 'AuthorDetailView', 'News', { personId: 2002 }],
     ['Search', 'PostDetail', 'SoNet', PARAMS.PostDetail],
     ['Search', 'GroupDetail', 'SoNet', PARAMS.GroupDetail],
+    ['Search', 'PostForm', 'SoNet', PARAMS.PostForm],
+    ['Varno', 'AuthorDetailView', 'News', { personId: 2002 }],
+    ['Search', 'NewsDetail', 'News', { articleId: 42 }],
     // From the own profile the guidelines and the picture stay in the Settings tab; a person
     // opens in the News tab, and the guidelines from a person view there too.
     ['Profile', 'SettingsProfileImageGuidelines', 'Settings', undefined],
@@ -163,6 +166,10 @@ describe('tab stacks', () => {
     act(() => navigateTo(route, params));
     await act(() => jest.runOnlyPendingTimersAsync());
     expect([current(), selectedTabName()]).toEqual([route, opensIn]);
+    // Back stays in the stack it opened in.
+    act(() => navigationRef.goBack());
+    await act(() => jest.runOnlyPendingTimersAsync());
+    expect(selectedTabName()).toBe(opensIn);
   });
 
   it.each([
