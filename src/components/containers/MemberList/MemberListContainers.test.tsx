@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { alertDouble } from '../../../platform/alert/alertDouble';
 import { successfullyLoadedCurrentUser } from '../../../state/users/usersActions';
 import { fetchUser } from '../../../state/users/usersClient';
+import { runTimersOnFakeClockWithRealIo } from '../../../testing/fakeClockWithRealIo.testSupport';
 import { createRecordingStore } from '../../../testing/recordingStore.testSupport';
 import { ACCOUNTS, withLocalBackend } from '../../../testing/localBackendSession.testSupport';
 import { gateRequests, watchRequests } from '../../../testing/requestWatcher.testSupport';
@@ -15,6 +16,8 @@ import {
 } from './MemberListContainers';
 
 const server = withLocalBackend();
+// The lists draw their rows in batches on timers: they run inside the test, not after it.
+runTimersOnFakeClockWithRealIo();
 const KITCHEN = '/sonet/groups/kitchen-team';
 
 /** The store of the signed-in reader, with the social-network profile loaded. */
