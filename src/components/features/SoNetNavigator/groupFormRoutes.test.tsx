@@ -55,7 +55,7 @@ function Opened({ route }: { route: { name: string; params?: object } }) {
 }
 
 function renderRoutes(store: AppStateStore, routes: InitialState['routes']) {
-  renderWithKit(
+  return renderWithKit(
     <Provider store={store}>
       <RootNavigationContext.Provider value={{ navigate: jest.fn() }}>
         <NavigationContainer initialState={{ routes }}>
@@ -73,6 +73,17 @@ function renderRoutes(store: AppStateStore, routes: InitialState['routes']) {
 }
 const renderCreateTab = (store: AppStateStore) =>
   renderRoutes(store, [{ name: 'Activities' }, { name: 'CreateGroup' }]);
+
+it('draws the form again in a new language, keeping what was typed', async () => {
+  const { store } = await annasStore();
+  const { translator } = renderCreateTab(store);
+  type(await screen.findByLabelText('Group name').then(() => 'Group name'), 'Team K');
+  await act(async () => {
+    translator.locale = 'fr';
+  });
+  expect(await screen.findByRole('radio', { name: 'Groupe fermé' })).toBeOnTheScreen();
+  expect(screen.getByDisplayValue('Team K')).toBeOnTheScreen();
+});
 
 const field = (label: string) => screen.getByLabelText(label);
 const type = (label: string, text: string) => fireEvent.changeText(field(label), text);
