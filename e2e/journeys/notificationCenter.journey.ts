@@ -78,8 +78,7 @@ export async function run({ page, baseUrl, step }: JourneyContext): Promise<void
   await press(page, 'zurück', 'button');
 
   await press(page, DELETED, 'button', { exact: true });
-  await expectText(page, 'GroupDetail', { exact: true });
-  await expectText(page, 'identifier: kitchen-team', { exact: true });
+  await expectRole(page, 'tab', '15 Mitglieder', { exact: true });
   await step('group page');
   await press(page, 'Varno', 'tab');
 

@@ -89,7 +89,11 @@ export async function run({ page, baseUrl, backend, step }: JourneyContext): Pro
   await back(page);
   await press(page, 'Gruppen', 'button', { exact: true });
   await press(page, 'Zero waste', 'link');
-  await expectText(page, 'GroupDetail', { exact: true });
+  await page
+    .getByRole('tab', { name: 'Varno', exact: true })
+    .and(page.locator('[aria-selected="true"]'))
+    .waitFor({ timeout: UI_TIMEOUT_MS });
+  await expectRole(page, 'tab', '1 Mitglied', { exact: true });
   await step('group in the sonet tab');
 
   // A failing suggestion request: the error view; its retry keeps the text.
