@@ -11,6 +11,8 @@ import { useAtomTheme } from '../../atoms/useAtomTheme';
 import { useDebouncedSearch } from '../../kit/debouncedSearch';
 import { EditGroupMembersInfo } from '../../molecules/EditGroupMembersInfo';
 import { FlatListWithPagination } from '../FlatListWithPagination';
+// The people searches of the member lists and of this editor wait alike.
+import { MEMBER_SEARCH_DELAY_MS } from '../MemberList';
 import { GroupEditMembersListItem } from './GroupEditMembersListItem';
 import {
   addPerson,
@@ -52,9 +54,6 @@ export interface GroupEditMembersProps extends Partial<MemberLists> {
   readonly isRemovable?: boolean;
 }
 
-/** The wait after the last key before people are searched. */
-export const MEMBER_SEARCH_DEBOUNCE_MS = 500;
-
 const NO_ROWS: readonly HolderRow[] = [];
 const NOTHING = () => undefined;
 
@@ -86,7 +85,7 @@ export function GroupEditMembers({
     removedAdmins: givenLists.removedAdmins ?? NO_MEMBER_LISTS.removedAdmins,
   }));
   const [searchTerm, setSearchTerm] = useState('');
-  const search = useDebouncedSearch(searchPeople, MEMBER_SEARCH_DEBOUNCE_MS);
+  const search = useDebouncedSearch(searchPeople, MEMBER_SEARCH_DELAY_MS);
 
   // Read at tap time, so the handlers stay the same while pages of holders arrive.
   const initialIDs = useRef<ReadonlySet<string>>(new Set());

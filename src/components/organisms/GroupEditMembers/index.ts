@@ -1,4 +1,4 @@
-export { GroupEditMembers, MEMBER_SEARCH_DEBOUNCE_MS } from './GroupEditMembers';
+export { GroupEditMembers } from './GroupEditMembers';
 export type { GroupEditMembersProps, HolderRow } from './GroupEditMembers';
 export { GroupEditMembersListItem } from './GroupEditMembersListItem';
 export {
