@@ -12,6 +12,7 @@ import {
   settle,
 } from '../../testing/fakeClockWithRealIo.testSupport';
 import { ACCOUNTS, withLocalBackend } from '../../testing/localBackendSession.testSupport';
+import { gateRequests, watchRequests } from '../../testing/requestWatcher.testSupport';
 import { buildStyleVariables, setThemeColorStates } from '../../theme';
 import { navigateTo, navigationRef, selectedTabName, type RouteParams } from './navigateTo';
 import { Navigator } from './Navigator';
@@ -180,5 +181,33 @@ describe('the route tables of the search and social-network stacks', () => {
     ]);
     act(() => alertDouble.press('No'));
     expect(current()).toBe('PostForm');
+  });
+
+  it('the launch pad asks for its five lists at once when the tab first shows', async () => {
+    // Held until all have gone out: none waits for another's answer.
+    const isList = (path: string) => /^\/sonet\/(activities|posts|groups)\?/.test(path);
+    const gate = gateRequests((request) => isList(request.path));
+    const { sent } = watchRequests(server, gate.beforeSending);
+    await renderApp();
+    await openTab('Varno');
+    const asked = sent.filter((request) => isList(request.path)).map((request) => request.path);
+    expect(asked.map((path) => path.split('?')[0]).sort()).toEqual([
+      '/sonet/activities',
+      '/sonet/groups',
+      '/sonet/groups',
+      '/sonet/groups',
+      '/sonet/posts',
+    ]);
+    // Posts, activities, the popular groups, the reader's groups and all groups.
+    expect(asked).toEqual(
+      expect.arrayContaining([
+        expect.stringContaining('depths[]=0'),
+        expect.stringContaining('sort=members_new_since_7d'),
+        expect.stringContaining('members[]=1001'),
+        expect.stringMatching(/^\/sonet\/groups\?offset=0&sort=name/),
+      ]),
+    );
+    gate.release();
+    await waitForScreens();
   });
 });

@@ -30,8 +30,8 @@ jest.mock('../../components/features/SoNetNavigator/launchPadScreens', () => {
     './tabRouting.testSupport',
   );
   const { PlaceholderScreen } = jest.requireActual<
-    typeof import('../../components/kit/PlaceholderScreen')
-  >('../../components/kit/PlaceholderScreen');
+    typeof import('../../components/kit/testing/PlaceholderScreen')
+  >('../../components/kit/testing/PlaceholderScreen');
   return {
     LAUNCH_PAD_SCREENS: {
       ...actual.LAUNCH_PAD_SCREENS,

@@ -22,7 +22,6 @@ export type {
 export { LoadingOverlay } from './LoadingOverlay';
 export { useMountedRef } from './mounted';
 export type { LoadingOverlayProps } from './LoadingOverlay';
-export { PlaceholderScreen } from './PlaceholderScreen';
 export { freshPhotoUri, ProfilePicture } from './ProfilePicture';
 export type { ProfilePictureProps } from './ProfilePicture';
 export { Header, ScreenHeader } from './ScreenHeader';

@@ -2,6 +2,6 @@
 // shell that are not about the news content. Use it as the module's double:
 //   jest.mock('…/features/NewsNavigator', () => jest.requireActual('…/placeholderNewsNavigator.testSupport'));
 import { NEWS_ROUTES } from '../routes';
-import { createPlaceholderStack } from './createPlaceholderStack';
+import { createPlaceholderStack } from './createPlaceholderStack.testSupport';
 
 export const NewsNavigator = createPlaceholderStack('NewsNavigator', NEWS_ROUTES);

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { crashReporterDouble } from '../../../platform/crashReporter/crashReporterDouble';
 import { keyValueStoreDouble } from '../../../platform/keyValueStore/keyValueStoreDouble';
 import { pushDouble } from '../../../platform/push/pushDouble';
-import { PlaceholderScreen } from '../../kit/PlaceholderScreen';
+import { PlaceholderScreen } from '../../kit/testing/PlaceholderScreen';
 import { loadAppFonts } from '../../kit/fonts';
 import { ACCOUNTS, withLocalBackend } from '../../../testing/localBackendSession.testSupport';
 import { watchRequests } from '../../../testing/requestWatcher.testSupport';

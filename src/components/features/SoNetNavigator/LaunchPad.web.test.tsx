@@ -13,9 +13,9 @@ import { LAUNCH_PAD_LABELS_EN } from './launchPadLabels.testSupport';
 
 // The tabs, not their contents, are under test: each shows the placeholder.
 jest.mock('./launchPadScreens', () => {
-  const { PlaceholderScreen } = jest.requireActual<typeof import('../../kit/PlaceholderScreen')>(
-    '../../kit/PlaceholderScreen',
-  );
+  const { PlaceholderScreen } = jest.requireActual<
+    typeof import('../../kit/testing/PlaceholderScreen')
+  >('../../kit/testing/PlaceholderScreen');
   const { LAUNCH_PAD_TABS } = jest.requireActual<typeof import('./sonetRoutes')>('./sonetRoutes');
   return {
     LAUNCH_PAD_SCREENS: Object.fromEntries(LAUNCH_PAD_TABS.map((tab) => [tab, PlaceholderScreen])),

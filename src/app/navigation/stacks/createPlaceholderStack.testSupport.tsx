@@ -4,7 +4,7 @@ import {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { PlaceholderScreen } from '../../../components/kit/PlaceholderScreen';
+import { PlaceholderScreen } from '../../../components/kit/testing/PlaceholderScreen';
 
 const WHITE_CARDS: NativeStackNavigationOptions = {
   headerShown: false,

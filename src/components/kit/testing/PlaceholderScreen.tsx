@@ -1,3 +1,4 @@
+// Test support only: a route's stand-in screen that names the route and its parameters.
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -12,7 +13,7 @@ function describeParams(params: object | undefined): string[] {
   );
 }
 
-/** Stands in for a screen that is not built yet: its route name and the values it was given. */
+/** Stands in for a screen a test leaves out: its route name and the values it was given. */
 export function PlaceholderScreen() {
   const route = useRoute();
   return (
