@@ -37,7 +37,7 @@ export const GroupBox = memo(function GroupBox({
   const translator = useTranslator();
   const theme = useAtomTheme();
   return (
-    <View style={[styles.box, { borderBottomColor: theme.element }]}>
+    <View testID={`group-box-${slug}`} style={[styles.box, { borderBottomColor: theme.element }]}>
       <Link route={GROUP_DETAIL_ROUTE} params={{ identifier: slug }} style={styles.title}>
         {title}
       </Link>
