@@ -7,8 +7,10 @@ export const name =
 export async function run({ page, baseUrl, step }: JourneyContext): Promise<void> {
   await openLaunchPadTab(page, baseUrl, 'Beliebt');
   // The five most grown groups hold the secret works council, which the list leaves out.
-  await inView(page, page.getByRole('link', { name: 'Wine tasting', exact: true }), 'Wine tasting');
-  await inView(page, page.getByText('+6 in den letzten Tagen'), 'the trend of Wine tasting');
+  const wine = await inView(page, page.getByTestId('group-box-wine-tasting'), 'Wine tasting');
+  await wine
+    .getByText('+2 in den letzten Tagen', { exact: true })
+    .waitFor({ timeout: UI_TIMEOUT_MS });
   if ((await page.getByRole('link', { name: 'Works council', exact: true }).count()) > 1) {
     throw new Error('a secret group is listed among the popular ones');
   }

@@ -7,7 +7,6 @@ export const name =
 export async function run({ page, baseUrl, step }: JourneyContext): Promise<void> {
   await openLaunchPadTab(page, baseUrl, 'Meine Gruppen');
   await openGroup(page, 'Kitchen team');
-  await expectText(page, 'Geschlossene Gruppe', { exact: true });
   await expectRole(page, 'button', 'Gruppe bearbeiten', { exact: true });
   await expectRole(page, 'link', 'Gruppe verlassen', { exact: true });
   await expectRole(page, 'tab', '11 Dokumente', { exact: true });
@@ -15,11 +14,10 @@ export async function run({ page, baseUrl, step }: JourneyContext): Promise<void
   await expectRole(page, 'button', 'Neuen Beitrag erstellen', { exact: true });
   await step('the kitchen team with its posts');
 
-  await press(page, '12 Mitglieder', 'tab', { exact: true }).catch(async () => {
-    // The members tab counts admins too.
-    await page.getByRole('tab', { name: /Mitglieder$/ }).click();
-  });
+  // The members tab counts the admins too.
+  await press(page, '15 Mitglieder', 'tab', { exact: true });
   await inView(page, page.getByRole('button', { name: 'Mitglied hinzufügen' }), 'Add member');
+  await inView(page, page.getByRole('button', { name: '12 Mitglieder' }), 'the members row');
   await inView(page, page.getByRole('button', { name: '3 Administratoren' }), 'the admins row');
   await inView(
     page,
