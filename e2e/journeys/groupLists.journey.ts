@@ -28,14 +28,6 @@ export async function run({ page, baseUrl, step }: JourneyContext): Promise<void
   await step('my groups, the second page loaded');
 
   await press(page, 'Alle Gruppen', 'tab', { exact: true });
-  const trainees = await inView(
-    page,
-    page.getByText('Geschlossene Gruppe (Pflichtmitgliedschaft)'),
-    'the mandatory trainees group',
-  );
-  await trainees.scrollIntoViewIfNeeded();
-  await step('all groups with a mandatory one');
-
   // Car pool is open: a join makes Anna a member at once, and My groups loads it.
   const carPool = await inView(page, page.getByTestId('group-box-car-pool'), 'Car pool');
   await carPool.getByRole('button', { name: 'Beitreten', exact: true }).click();
@@ -56,6 +48,23 @@ export async function run({ page, baseUrl, step }: JourneyContext): Promise<void
     .getByText('Anfrage gesendet', { exact: true })
     .waitFor({ timeout: UI_TIMEOUT_MS });
   await step('a closed group asked to join');
+
+  // Further groups by name: the mandatory trainees group, which offers no join control.
+  const allMore = await inView(
+    page,
+    page.getByRole('button', { name: 'Mehr laden', exact: true }),
+    'the load-more button of All groups',
+  );
+  await allMore.click();
+  const trainees = await inView(page, page.getByTestId('group-box-trainees'), 'Trainees');
+  await trainees.scrollIntoViewIfNeeded();
+  await trainees
+    .getByText('Geschlossene Gruppe (Pflichtmitgliedschaft)', { exact: true })
+    .waitFor({ timeout: UI_TIMEOUT_MS });
+  if ((await trainees.getByRole('button').count()) > 0) {
+    throw new Error('the mandatory group offers a join control');
+  }
+  await step('all groups, the second page with the mandatory trainees group');
 
   await press(page, 'Meine Gruppen', 'tab', { exact: true });
   await inView(
