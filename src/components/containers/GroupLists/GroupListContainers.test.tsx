@@ -21,6 +21,23 @@ import {
 
 runTimersOnFakeClock();
 
+// Every drawing of a join view, by slug, through the view the boxes really render.
+const drawn: string[] = [];
+jest.mock('../../molecules/GroupJoin/GroupJoinView', () => {
+  const actual = jest.requireActual<typeof import('../../molecules/GroupJoin/GroupJoinView')>(
+    '../../molecules/GroupJoin/GroupJoinView',
+  );
+  const { memo } = jest.requireActual<typeof import('react')>('react');
+  const Counted = memo(function Counted(props: Parameters<typeof actual.GroupJoinView>[0]) {
+    drawn.push(props.slug);
+    return <actual.GroupJoinView {...props} />;
+  });
+  return { ...actual, GroupJoinView: Counted };
+});
+beforeEach(() => {
+  drawn.length = 0;
+});
+
 const groupOf = (slug: string, wire: Partial<WireGroup> = {}): GroupModel =>
   transformGroupModel({
     slug,
@@ -165,6 +182,23 @@ describe('my groups', () => {
     await settle();
     const names = screen.getAllByRole('link').map((link) => link.props.children as string);
     expect(names).toEqual(['Äpfel', 'Birnen', 'Zoo']);
+  });
+});
+
+describe('drawing', () => {
+  it('a further page and a join draw no other box again', async () => {
+    const groups = ['a', 'b', 'c'].map((slug) => groupOf(slug));
+    renderList(AllGroupsContainer, [pageOf(groups.slice(0, 2), 3), pageOf(groups.slice(2), 3)]);
+    await settle();
+    expect(drawn).toEqual(['a', 'b']);
+    drawn.length = 0;
+    fireEvent.press(screen.getByRole('button', { name: 'Load more' }));
+    await settle();
+    expect(drawn).toEqual(['c']);
+    drawn.length = 0;
+    fireEvent.press(screen.getAllByRole('button', { name: 'Join' })[1]!);
+    await settle();
+    expect(new Set(drawn)).toEqual(new Set(['b']));
   });
 });
 
