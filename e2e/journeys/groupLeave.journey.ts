@@ -1,4 +1,4 @@
-import { expectRole, press, UI_TIMEOUT_MS, type JourneyContext } from '../support';
+import { expectRole, expectText, press, type JourneyContext } from '../support';
 import { inView, openGroup, openLaunchPadTab } from './groupJourney';
 
 export const name =
@@ -6,11 +6,7 @@ export const name =
 
 async function leave(page: JourneyContext['page']): Promise<void> {
   await press(page, 'Gruppe verlassen', 'link', { exact: true });
-  await expectRole(page, 'dialog', 'Möchten Sie diese Gruppe wirklich verlassen?').catch(() =>
-    page
-      .getByText('Möchten Sie diese Gruppe wirklich verlassen?')
-      .waitFor({ timeout: UI_TIMEOUT_MS }),
-  );
+  await expectText(page, 'Möchten Sie diese Gruppe wirklich verlassen?', { exact: true });
   await press(page, 'Gruppe verlassen', 'button', { exact: true });
 }
 
