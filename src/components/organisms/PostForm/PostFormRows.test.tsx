@@ -4,7 +4,6 @@ import type { ComponentProps } from 'react';
 import { Translator } from '../../../i18n';
 import { translations } from '../../../i18n/translations';
 import type { AttachmentModel } from '../../../state/models';
-import { loadAppFonts } from '../../kit/fonts';
 import { renderWithKit } from '../../kit/testing/renderWithKit';
 import { PostForm } from './PostForm';
 
@@ -21,6 +20,9 @@ jest.mock('../../kit/Icon', () => {
   };
 });
 
+// The glyph font counts as loaded, so that no icon redraws after the checks.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
 const held = (id: number): AttachmentModel => ({
   id,
   url: `https://files.example/${id}`,
@@ -33,8 +35,6 @@ const held = (id: number): AttachmentModel => ({
   userID: '1001',
   postID: 101,
 });
-
-beforeAll(() => loadAppFonts());
 
 describe('PostForm attachment rows', () => {
   it('are not drawn again while the text is typed, and only the others stay when one goes', () => {
