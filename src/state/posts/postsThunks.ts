@@ -5,7 +5,7 @@ import type { AppThunk } from '../conventions/appThunk';
 import { createDraft } from '../drafts/createDraft';
 import { DRAFT_ID } from '../drafts/draftConstants';
 import { isPostScheduled } from '../drafts/scheduling';
-import type { PostGroup, PostModel, PostWithUser } from '../models/postModel';
+import type { PostBodySource, PostGroup, PostModel, PostWithUser } from '../models/postModel';
 import { parseUserMentions, renderPostText, shortenPostText } from '../models/postText';
 import type { RootState } from '../store/rootReducer';
 import {
@@ -172,16 +172,34 @@ function postGroupOf(state: RootState, slug: string): PostGroup | undefined {
 }
 
 /**
+ * What is sent of a draft. The draft shows the current time as its publication time, but a post
+ * published at once is sent without one, so that the service stamps it: the phone's clock, cut
+ * to the second, would date it before its creation (its card would note an edit) or, running
+ * ahead, schedule it.
+ */
+function draftBody(draft: PostModel, chosenPublished: Date | null | undefined): PostBodySource {
+  if (chosenPublished) {
+    return draft;
+  }
+  const { published: _shownOnly, ...atOnce } = draft;
+  return atOnce;
+}
+
+/**
  * Saves a new post or reply. Its uploads start once the post exists, and their first actions
  * come before the success, so the form sees the uploads running as the save ends.
  */
 const submitDraft =
-  (draft: PostModel, files: readonly UploadFile[] | undefined): AppThunk =>
+  (
+    draft: PostModel,
+    files: readonly UploadFile[] | undefined,
+    chosenPublished?: Date | null,
+  ): AppThunk =>
   async (dispatch, _getState, { postsClient }) => {
     dispatch(startPosting(draft));
     let saved: PostModel;
     try {
-      saved = await postsClient.addNewPost(draft, draft.userID);
+      saved = await postsClient.addNewPost(draftBody(draft, chosenPublished), draft.userID);
     } catch {
       dispatch(
         failedPosting({ slug: draft.group.slug, parentID: draft.parentID, postID: DRAFT_ID }),
@@ -218,7 +236,7 @@ export const createPost =
       user: state.users.currentUser,
       group,
     });
-    await dispatch(submitDraft(draft, files));
+    await dispatch(submitDraft(draft, files, published));
   };
 
 /** A reply to a held post (or an answer to a held reply), one level below it. */

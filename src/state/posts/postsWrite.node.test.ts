@@ -12,6 +12,7 @@ import { watchRequests } from '../../testing/requestWatcher.testSupport';
 import { getFeedForCurrentUser } from '../feed/feedThunks';
 import { loadingGroupFinished } from '../groups/groupsActions';
 import { getGroup } from '../groups/groupsThunks';
+import type { PostModel } from '../models/postModel';
 import type { RootState } from '../store/rootReducer';
 import { successfullyLoadedCurrentUser } from '../users/usersActions';
 import { fetchUser } from '../users/usersClient';
@@ -112,12 +113,9 @@ describe('createPost', () => {
     expect(save?.method).toBe('POST');
     expect(save?.path).toBe('/sonet/posts?');
     const body = JSON.parse(save?.body ?? '{}') as Record<string, unknown>;
-    expect(Object.keys(body)).toEqual(['depth', 'text', 'published', 'group', 'user', 'parent_id']);
+    // Published at once: the service stamps the time.
+    expect(Object.keys(body)).toEqual(['depth', 'text', 'group', 'user', 'parent_id']);
     expect(body).toMatchObject({ depth: 0, text: 'Soup of the day', user: { id: '1001' } });
-    // Local time with its offset, to the second.
-    const published = String(body.published);
-    expect(published).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d[+-]\d\d:\d\d$/);
-    expect(format(new Date(published), "yyyy-MM-dd'T'HH:mm:ssxxx")).toBe(published);
     expect(uploads.map((request) => request.path)).toEqual([
       '/sonet/attachments?',
       '/sonet/attachments?',
@@ -141,12 +139,18 @@ describe('createPost', () => {
     expect(state.posts.drafts[KITCHEN]).toEqual([]);
   });
 
-  it('flags the uploads of a post published tomorrow as scheduled and counts nothing', async () => {
+  it('sends the time of a post published tomorrow, flags its uploads as scheduled and counts nothing', async () => {
     const { store, actions, until } = await annasStore();
     const before = statistics(store.getState());
     const tomorrow = new Date(Date.now() + 24 * 60 * 60 * 1000);
+    const { sent } = watchRequests(server);
     await store.dispatch(createPost({ text: 'Next week' }, [PDF], KITCHEN, tomorrow));
     await until(settled);
+
+    // Local time with its offset, to the second.
+    const { published } = JSON.parse(sent[0]?.body ?? '{}') as { published?: string };
+    expect(published).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d[+-]\d\d:\d\d$/);
+    expect(format(tomorrow, "yyyy-MM-dd'T'HH:mm:ssxxx")).toBe(published);
 
     const uploaded = actions.filter(
       (action): action is ReturnType<typeof successfullyUploadedAttachment> =>
@@ -182,6 +186,38 @@ describe('createPost', () => {
     await store.dispatch(createPost({ text: 'Hello' }, [], 'photography'));
     await store.dispatch(createPost({ text: 'Hello' }, [], 'sustainability'));
     expect({ types: types(), sent }).toEqual({ types: [], sent: [] });
+  });
+});
+
+describe('the edit note of a new post', () => {
+  // The card notes an edit when a post was updated after its publication.
+  const updatedAfterPublished = (post: PostModel | undefined) =>
+    post !== undefined && post.updated.getTime() > (post.published?.getTime() ?? Infinity);
+
+  it.each([
+    ['a post of the group with a picture', [PICTURE], null],
+    ['a post of the group without files', [], null],
+    ['a comment with a picture', [PICTURE], 115],
+    ['a comment without files', [], 115],
+  ] as const)('is not shown for %s, nor after its reload', async (_name, files, parentID) => {
+    const { store, actions, until } = await annasStore();
+    await hold(store, 115);
+    const text = 'Fresh from the oven';
+    await store.dispatch(
+      parentID === null
+        ? createPost({ text }, files, KITCHEN, null)
+        : createComment({ text }, KITCHEN, files, parentID),
+    );
+    await until(settled);
+    const posted = actions.find((action) => /^SUCCESSFULLY_POSTED_/.test(action.type));
+    const { id } = posted?.payload as PostModel;
+
+    expect(updatedAfterPublished(store.getState().posts.entities[id])).toBe(false);
+    await hold(store, id);
+    expect(updatedAfterPublished(store.getState().posts.entities[id])).toBe(false);
+
+    await store.dispatch(editPost(id, 'Fresh from the oven, with nuts', [], [], null));
+    expect(updatedAfterPublished(store.getState().posts.entities[id])).toBe(true);
   });
 });
 
