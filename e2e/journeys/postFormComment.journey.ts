@@ -63,7 +63,15 @@ export async function run({ page, baseUrl, step }: JourneyContext): Promise<void
     .getByRole('button', { name: 'soup.png', exact: true })
     .last()
     .waitFor({ timeout: UI_TIMEOUT_MS });
+  // Written just now and never changed: its card carries no edit note.
+  const commentCard = page
+    .locator('[data-testid^="post-"]')
+    .filter({ has: page.getByText('for the soup!', { exact: false }) })
+    .last();
+  if ((await commentCard.textContent())?.includes('Bearbeitet am')) {
+    throw new Error('the new comment is noted as edited');
+  }
   if (await formField(page).isVisible()) throw new Error('the form is still open');
   await expectRole(page, 'tab', 'Beiträge');
-  await step('the comment under the post, the name linked, the picture shown');
+  await step('the comment under the post, the name linked, the picture shown, no edit note');
 }
