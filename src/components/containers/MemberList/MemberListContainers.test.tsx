@@ -155,14 +155,9 @@ describe('changes through the store', () => {
 
   it('a promotion the service refuses puts the member back', async () => {
     watchRequests(server);
-    const store = await renderLists('anna');
-    // Changes name the group by its id.
-    const groupID = store.getState().groups.entities['kitchen-team']?.id ?? 0;
-    await server.control('fail-next', {
-      method: 'PUT',
-      path: `/sonet/groups/${groupID}/members`,
-      match: 'prefix',
-    });
+    // The only change sent here is the promotion.
+    await server.control('fail-next', { method: 'PUT', path: '/sonet/groups/', match: 'prefix' });
+    await renderLists('anna');
     fireEvent.press(glyph('Make administrator', 'Luca Bernasconi')!);
     act(() => alertDouble.press('Make administrator'));
     expect(card('Luca Bernasconi')).toBeNull();
