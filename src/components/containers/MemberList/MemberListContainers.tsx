@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { useTranslator } from '../../../i18n';
 import type { GroupModel } from '../../../state/models/groupModel';
 import { useAppDispatch, useAppSelector, type RootState } from '../../../state/store';
-import { withNavigationAwareDataLoading } from '../../kit/loading';
+import { withDataLoading } from '../../kit/loading';
 import { MemberList, type MemberListProps } from '../../organisms/MemberList';
 import {
   ADMINS,
@@ -28,7 +28,7 @@ function HeldGroupList({ group, isReady: _isReady, ...list }: HeldGroupListProps
   return group === undefined ? null : <MemberList group={group} {...list} />;
 }
 
-const LoadingMemberList = withNavigationAwareDataLoading(HeldGroupList);
+const LoadingMemberList = withDataLoading(HeldGroupList);
 
 const isAdminOf = (state: RootState, slug: string) =>
   state.users.currentUser.groups.admin.includes(slug);
