@@ -29,11 +29,17 @@ export const settle = () =>
     for (let look = 0; look < 20; look += 1) await new Promise((resolve) => setImmediate(resolve));
   });
 
-/** Lets the app take the answers until `done` holds (at most 500 turns of the I/O loop). */
+// Taken before any test puts the clock on fake time: `until` waits on the real one.
+const realSetTimeout = globalThis.setTimeout;
+
+/**
+ * Lets the app take the answers until `done` holds, looking every 10 ms of real time for at
+ * most 3 s: work on real I/O (a file read, an upload) takes what a busy machine gives it.
+ */
 export const until = (done: () => boolean) =>
   act(async () => {
-    for (let look = 0; look < 500 && !done(); look += 1) {
-      await new Promise((resolve) => setImmediate(resolve));
+    for (let look = 0; look < 300 && !done(); look += 1) {
+      await new Promise((resolve) => realSetTimeout(resolve, 10));
     }
   });
 
