@@ -134,6 +134,16 @@ describe('the group page', () => {
     expect(screen.queryByRole('button', { name: 'Create new post' })).toBeNull();
   });
 
+  it('each tab loads when first shown: the documents with their tab', async () => {
+    const { sent } = await openAsAnna('it-help');
+    await screen.findByText(/checklist for new laptops/);
+    const asked = (prefix: string) => sent.some((request) => request.path.startsWith(prefix));
+    expect([asked('/sonet/posts?'), asked('/sonet/attachments?')]).toEqual([true, false]);
+    fireEvent.press(screen.getByRole('tab', { name: '2 documents' }));
+    expect(await screen.findByText('help-desk-hours.txt')).toBeOnTheScreen();
+    expect(asked('/sonet/attachments?')).toBe(true);
+  });
+
   it('the creation box opens the post form for a new post of the group', async () => {
     await openAsAnna('book-club');
     fireEvent.press(await screen.findByRole('button', { name: 'Create new post' }));

@@ -90,9 +90,10 @@ export function groupTabLabel(
   return translator.t(`SoNet.Group.${tab}`, { count: count ?? 0 });
 }
 
-// Swiping between the tabs and the animated change are for iOS only.
+// Swiping between the tabs and the animated change are for iOS only. Each tab is built, and
+// loads its data, when it is first shown.
 const ON_IOS = device.platformOS === 'ios';
-const SCREEN_OPTIONS = { swipeEnabled: ON_IOS, animationEnabled: ON_IOS } as const;
+const SCREEN_OPTIONS = { swipeEnabled: ON_IOS, animationEnabled: ON_IOS, lazy: true } as const;
 
 export interface GroupDetailNavigatorProps extends GroupTabValues {
   readonly translator: Translator;
