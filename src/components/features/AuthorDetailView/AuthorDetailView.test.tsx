@@ -228,7 +228,7 @@ describe('person view on a phone', () => {
 
     fireEvent.press(screen.getByRole('link', { name: PETRA.email }));
     fireEvent.press(screen.getByRole('link', { name: '+41 44 000 20 20' }));
-    expect(linkingDouble.openedURLs).toEqual([`mailto:${PETRA.email}`, 'tel:+41 44 000 20 20']);
+    expect(linkingDouble.openedURLs).toEqual([`mailto:${PETRA.email}`, 'tel:+41440002020']);
     expect(server.paths).toEqual(['/api/v1/users/2002', '/api/v1/users/2002/responsibilities']);
   });
 

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { IntranetUser } from '../../../api/content';
 import { personStyles, useStyles } from '../../../theme';
-import type { LinkNavigation } from '../LinkHandling';
+import { phoneLink, type LinkNavigation } from '../LinkHandling';
 import { ProfileImageGuidelinesLink, TouchableProfilePicture } from '../ProfilePicture';
 import { PersonContactLink } from './PersonContactLink';
 
@@ -55,7 +55,7 @@ export function PersonTopBlock({ person, photoUri, isTablet, navigation }: Perso
     ) : (
       <PersonContactLink
         text={phone}
-        url={`tel:${phone}`}
+        url={phoneLink(phone)}
         navigation={navigation}
         style={styles.main_links}
       />

@@ -4,7 +4,7 @@ import { Platform, Text, TouchableOpacity, View } from 'react-native';
 import type { IntranetUser } from '../../../api/content';
 import { useTranslator } from '../../../i18n';
 import { personStyles, useStyles } from '../../../theme';
-import { openLink, type LinkNavigation } from '../LinkHandling';
+import { openLink, phoneLink, type LinkNavigation } from '../LinkHandling';
 import { useIsTablet, useWindowWidth } from '../../kit/device';
 import { freshPhotoUri, ProfilePicture } from '../../kit/ProfilePicture';
 
@@ -69,7 +69,7 @@ export const PersonResultCard = memo(function PersonResultCard({
         ) : (
           <TouchableOpacity
             style={styles.button}
-            onPress={() => openLink(navigation, `tel:${phone}`)}
+            onPress={() => openLink(navigation, phoneLink(phone))}
             accessibilityRole="button"
             accessibilityLabel={phone}
           >

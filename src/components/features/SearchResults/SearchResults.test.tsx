@@ -14,7 +14,10 @@ jest.mock('../../kit/device', () => ({
   useIsTablet: jest.fn(() => false),
   useWindowWidth: jest.fn(() => 400),
 }));
-jest.mock('../LinkHandling', () => ({ openLink: jest.fn() }));
+jest.mock('../LinkHandling', () => ({
+  ...jest.requireActual('../LinkHandling'),
+  openLink: jest.fn(),
+}));
 
 const { useIsTablet } = jest.requireMock<{ useIsTablet: jest.Mock }>('../../kit/device');
 const { openLink } = jest.requireMock<{ openLink: jest.Mock }>('../LinkHandling');
@@ -197,7 +200,7 @@ describe('the person card', () => {
     const button = screen.queryByRole('button', { name: phone ?? '' });
     if (shown === 'button') {
       fireEvent.press(button!);
-      expect(openLink).toHaveBeenCalledWith(expect.anything(), `tel:${phone}`);
+      expect(openLink).toHaveBeenCalledWith(expect.anything(), 'tel:+41440001101');
     } else {
       expect(button).toBeNull();
       if (shown === 'text') expect(screen.getByText(phone!)).toBeOnTheScreen();

@@ -80,7 +80,7 @@ describe('own profile header', () => {
     fireEvent.press(screen.getByRole('link', { name: '+41 44 000 11 01' }));
     expect(linkingDouble.openedURLs).toEqual([
       `mailto:${signedIn.record.email}`,
-      'tel:+41 44 000 11 01',
+      'tel:+41440001101',
     ]);
   });
 });

@@ -14,6 +14,7 @@ import { Icon } from '../../kit/Icon';
 import { useMountedRef } from '../../kit/mounted';
 import { useScreenNavigation } from '../../kit/navigation';
 import { freshPhotoUri } from '../../kit/ProfilePicture';
+import { phoneLink } from '../LinkHandling';
 import { PersonContactLink } from '../AuthorDetailView/PersonContactLink';
 import { PersonDetailRows } from '../AuthorDetailView/PersonDetailRows';
 import { ProfileImageGuidelinesLink, TouchableProfilePicture } from '../ProfilePicture';
@@ -139,7 +140,7 @@ export function ProfileHeader(props: ProfileHeaderProps) {
         {phone === '' ? null : (
           <PersonContactLink
             text={phone}
-            url={`tel:${phone}`}
+            url={phoneLink(phone)}
             navigation={navigation}
             style={styles.main_links}
           />

@@ -10,7 +10,7 @@ import { Button } from '../../atoms/Button';
 import { TouchableIcon } from '../../atoms/TouchableIcon';
 import { useAtomTheme } from '../../atoms/useAtomTheme';
 import { Username } from '../../atoms/Username';
-import { openLink } from '../../features/LinkHandling';
+import { openLink, phoneLink } from '../../features/LinkHandling';
 import { useScreenNavigation } from '../../kit/navigation';
 import { freshPhotoUri, ProfilePicture } from '../../kit/ProfilePicture';
 import { CONFIRMATIONS, type ConfirmedAction } from './userCardConfirmations';
@@ -106,9 +106,7 @@ export const UserCard = memo(function UserCard(props: UserCardProps) {
           ) : null}
           {phone !== null ? (
             // Dialers take the number without its blanks.
-            <ActionLink onPress={() => openLink(navigation, `tel:${phone.replace(/\s+/g, '')}`)}>
-              {phone}
-            </ActionLink>
+            <ActionLink onPress={() => openLink(navigation, phoneLink(phone))}>{phone}</ActionLink>
           ) : null}
         </View>
       ) : null}
