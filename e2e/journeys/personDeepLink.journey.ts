@@ -29,7 +29,7 @@ export async function run({ page, baseUrl, backend, step }: JourneyContext): Pro
   await expectText(page, 'Personalrestaurant Seeblick', { exact: true });
   await step('menu tab');
 
-  await openLink(page, 'app://person/2002');
+  await openLink(page, 'app://person/3002');
   await expectRole(page, 'link', 'petra.lindqvist@bralvik.example', { exact: true });
   await expectText(page, 'Filialleiterin Seeufer', { exact: true });
   await expectRole(page, 'link', '+41 44 000 20 20', { exact: true });
@@ -37,7 +37,7 @@ export async function run({ page, baseUrl, backend, step }: JourneyContext): Pro
   await step('petra in the news tab');
 
   // A second person while the first is shown: the second, with her or his own record.
-  await openLink(page, 'app://person/2003');
+  await openLink(page, 'app://person/3003');
   await expectRole(page, 'link', 'marco.steiner@tavelo.example', { exact: true });
   await expectText(page, 'Projektleiter Bau', { exact: true });
   await expectNewsTab(page);

@@ -85,7 +85,7 @@ export async function run({ page, baseUrl, step }: JourneyContext): Promise<void
   await expectArticle(page);
 
   const loads = personRequests.filter((path) => /^\/api\/v1\/users\/\d+$/.test(path));
-  if (loads.join(', ') !== '/api/v1/users/2004, /api/v1/users/2006') {
+  if (loads.join(', ') !== '/api/v1/users/3004, /api/v1/users/3006') {
     throw new Error(`person requests: ${loads.join(', ')}`);
   }
 }

@@ -65,17 +65,17 @@ describe('intranet content routes', () => {
     const people = (page.body as { results: Record<string, unknown>[] }).results;
     const details = ['location', 'address', 'zip_city', 'cost_center', 'company'] as const;
     const filled = ['photo', 'email', 'work_function', 'personnel_number', ...details];
-    const sparse = people.filter((person) => person.id === 2009);
+    const sparse = people.filter((person) => person.id === 3009);
     expect(people.filter((person) => filled.some((field) => person[field] === ''))).toEqual(sparse);
     expect(sparse).toEqual([
       expect.objectContaining({ first_name: 'Lea', photo: '', email: '', phone_number: null }),
     ]);
-    const lea = await call(server.url, '/api/v1/users/2009/responsibilities', {
+    const lea = await call(server.url, '/api/v1/users/3009/responsibilities', {
       cookie: anna.cookie,
     });
     expect(lea.body).toEqual([]);
-    expect((await fetch(`${server.url}/assets/content/photo/2009.png`)).status).toBe(404);
-    expect((await fetch(`${server.url}/assets/content/photo/2002.png`)).status).toBe(200);
+    expect((await fetch(`${server.url}/assets/content/photo/3009.png`)).status).toBe(404);
+    expect((await fetch(`${server.url}/assets/content/photo/3002.png`)).status).toBe(200);
   });
 
   it('changes a person’s record only for that person, with the token and the id header', async () => {

@@ -126,7 +126,7 @@ describe('language', () => {
           lang: string;
         }
       ).lang;
-    expect([await langOf(1001), await langOf(1002), await langOf(2008)]).toEqual([
+    expect([await langOf(1001), await langOf(1002), await langOf(3008)]).toEqual([
       'de',
       'it',
       'fr',

@@ -25,6 +25,26 @@ describe('GET /sonet/users/:id', () => {
     });
   });
 
+  // The app opens a social-network user's name as the intranet person of the same id.
+  it('names the same person as the intranet record of the same id', async () => {
+    const people = (await get('/api/v1/users?limit=100')).body as {
+      results: { id: number; first_name: string; last_name: string }[];
+    };
+    expect(people.results.length).toBeGreaterThan(6);
+    const clashes: string[] = [];
+    for (const person of people.results) {
+      const user = await get(`/sonet/users/${person.id}?apikey=${DEMO_KEY}`);
+      if (user.status === 404) continue;
+      const { first_name, last_name } = user.body as { first_name: string; last_name: string };
+      if (first_name !== person.first_name || last_name !== person.last_name) {
+        clashes.push(
+          `${person.id}: ${person.first_name} ${person.last_name} / ${first_name} ${last_name}`,
+        );
+      }
+    }
+    expect(clashes).toEqual([]);
+  });
+
   it.each(['9999', 'abc', '1001x'])('answers 404 for the unknown id %s', async (id) => {
     expectJsonError(await get(`/sonet/users/${id}?apikey=${DEMO_KEY}`), 404);
   });

@@ -78,7 +78,7 @@ describe('intranet content clients against the local back end', () => {
       '/news/101/comments?limit=10',
     ],
     ['a person search', () => usersApi.getUserList('Lind Q'), '/users?search=Lind%20Q'],
-    ['a person', () => usersApi.getUser(2002), '/users/2002'],
+    ['a person', () => usersApi.getUser(3002), '/users/3002'],
     ['the own channels', () => usersApi.getUserChannels(1001), '/users/1001/news_channels'],
     ['the menu without arguments', () => getMenu(), '/menu?'],
     ['the menu of a day', () => getMenu('2025-10-20', 'full'), '/menu?day=2025-10-20&detail=full'],

@@ -149,7 +149,7 @@ const CHANNEL_NAMES = (state: BackendState) =>
 // Articles without a written body of their own get a short one made of their teaser.
 const plainArticle = (item: NewsState): ArticleFixture => ({
   id: item.id,
-  authorId: 2001,
+  authorId: 3001,
   imageText: '',
   leadText: item.teaserText,
   articleText: `<p>${item.teaserText}</p>`,
