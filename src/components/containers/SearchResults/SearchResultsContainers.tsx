@@ -1,6 +1,7 @@
 import { useCallback, type ReactElement } from 'react';
 
 import { useTranslator } from '../../../i18n';
+import type { AppThunk } from '../../../state/conventions';
 import type { GroupModel } from '../../../state/models/groupModel';
 import { searchGroups, selectGroupsFromSearchResult } from '../../../state/groups';
 import { searchPosts, selectPostsFromSearchResult, type JoinedPost } from '../../../state/posts';
@@ -12,25 +13,26 @@ export interface SearchResultsContainerProps<T> {
   readonly renderItem: (record: T) => ReactElement | null;
 }
 
-const selectPostsFetching = (state: RootState) => state.posts.search.isFetching;
-const selectPostsTotal = (state: RootState) => state.posts.search.total ?? 0;
-const selectGroupsFetching = (state: RootState) => state.groups.search.isFetching;
-const selectGroupsTotal = (state: RootState) => state.groups.search.total ?? 0;
+/** Where one kind of search result lives in the data layer, and how to ask for its next page. */
+interface SearchResultsSource<T> {
+  readonly selectData: (state: RootState) => readonly T[];
+  readonly selectFetching: (state: RootState) => boolean;
+  readonly selectTotal: (state: RootState) => number;
+  readonly search: (term: string) => AppThunk;
+  readonly keyExtractorName?: string;
+}
 
-/**
- * The posts a search found, as the data layer holds them; the load-more button asks it for the
- * next page of the same term.
- */
-export function PostSearchResultsContainer({
+function SearchResultsList<T extends object>({
   searchTerm,
   renderItem,
-}: SearchResultsContainerProps<JoinedPost>) {
+  source: { selectData, selectFetching, selectTotal, search, keyExtractorName },
+}: SearchResultsContainerProps<T> & { readonly source: SearchResultsSource<T> }) {
   const translator = useTranslator();
   const dispatch = useAppDispatch();
-  const data = useAppSelector(selectPostsFromSearchResult);
-  const isFetching = useAppSelector(selectPostsFetching);
-  const total = useAppSelector(selectPostsTotal);
-  const load = useCallback(() => dispatch(searchPosts(searchTerm)), [dispatch, searchTerm]);
+  const data = useAppSelector(selectData);
+  const isFetching = useAppSelector(selectFetching);
+  const total = useAppSelector(selectTotal);
+  const load = useCallback(() => dispatch(search(searchTerm)), [dispatch, search, searchTerm]);
   return (
     <FlatListWithPagination
       data={data}
@@ -38,31 +40,37 @@ export function PostSearchResultsContainer({
       load={load}
       isFetching={isFetching}
       allItemsLoaded={data.length >= total}
+      keyExtractorName={keyExtractorName}
       translator={translator}
     />
   );
 }
 
-/** The groups a search found; keyed by slug, as a group need not carry its id. */
-export function GroupSearchResultsContainer({
-  searchTerm,
-  renderItem,
-}: SearchResultsContainerProps<GroupModel>) {
-  const translator = useTranslator();
-  const dispatch = useAppDispatch();
-  const data = useAppSelector(selectGroupsFromSearchResult);
-  const isFetching = useAppSelector(selectGroupsFetching);
-  const total = useAppSelector(selectGroupsTotal);
-  const load = useCallback(() => dispatch(searchGroups(searchTerm)), [dispatch, searchTerm]);
-  return (
-    <FlatListWithPagination
-      data={data}
-      renderItem={renderItem}
-      load={load}
-      isFetching={isFetching}
-      allItemsLoaded={data.length >= total}
-      keyExtractorName="slug"
-      translator={translator}
-    />
-  );
+const postSearchResults: SearchResultsSource<JoinedPost> = {
+  selectData: selectPostsFromSearchResult,
+  selectFetching: (state) => state.posts.search.isFetching,
+  selectTotal: (state) => state.posts.search.total ?? 0,
+  search: (term) => searchPosts(term),
+};
+
+/** Keyed by slug, as a group need not carry its id. */
+const groupSearchResults: SearchResultsSource<GroupModel> = {
+  selectData: selectGroupsFromSearchResult,
+  selectFetching: (state) => state.groups.search.isFetching,
+  selectTotal: (state) => state.groups.search.total ?? 0,
+  search: (term) => searchGroups(term),
+  keyExtractorName: 'slug',
+};
+
+/**
+ * The posts a search found, as the data layer holds them; the load-more button asks it for the
+ * next page of the same term.
+ */
+export function PostSearchResultsContainer(props: SearchResultsContainerProps<JoinedPost>) {
+  return <SearchResultsList {...props} source={postSearchResults} />;
+}
+
+/** The groups a search found. */
+export function GroupSearchResultsContainer(props: SearchResultsContainerProps<GroupModel>) {
+  return <SearchResultsList {...props} source={groupSearchResults} />;
 }
