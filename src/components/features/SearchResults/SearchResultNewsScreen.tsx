@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { StyleSheet, type ListRenderItemInfo } from 'react-native';
 
 import type { NewsTeaser, ResultPage } from '../../../api/content';
 import { useTranslator } from '../../../i18n';
@@ -8,8 +8,7 @@ import { globalStyles, resolveStyles } from '../../../theme';
 import { NewsListItem, type ArticleAnchor, type TeaserTextStyles } from '../NewsList';
 import type { LinkNavigation } from '../LinkHandling';
 import { LoadingOverlay } from '../../kit/LoadingOverlay';
-import { ScreenHeader } from '../../kit/ScreenHeader';
-import { ShowMoreButton } from './ShowMoreButton';
+import { IntranetResultList } from './IntranetResultList';
 import { useIntranetResults } from './useIntranetResults';
 
 export const NEWS_SEARCH_DETAIL_ROUTE = 'NewsSearchDetail';
@@ -71,37 +70,23 @@ export function SearchResultNewsScreen({
     [textStyles, articleSelected, navigation],
   );
 
-  const footer =
-    total > rows.data.length ? (
-      <ShowMoreButton
-        label={translator.t('Search.load.more.news')}
-        loading={rows.loading}
-        onPress={rows.loadMore}
-        color={primaryColor}
-      />
-    ) : null;
-
   return (
-    <View style={styles.screen}>
-      <ScreenHeader back={backLinkTitle} />
-      <FlatList
-        data={rows.data}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        ListFooterComponent={footer}
-      />
+    <IntranetResultList
+      backTitle={backLinkTitle}
+      moreLabel={translator.t('Search.load.more.news')}
+      total={total}
+      rows={rows}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+    >
       {rows.loaded ? null : <LoadingOverlay color={primaryColor} veilColor={VEIL} />}
-    </View>
+    </IntranetResultList>
   );
 }
 
 const keyOf = (_teaser: NewsTeaser, index: number) => `news-item-${index}`;
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: '#FFFFFF',
-  },
   row: {
     paddingHorizontal: 15,
     paddingTop: 15,

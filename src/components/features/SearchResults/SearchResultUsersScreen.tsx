@@ -1,13 +1,11 @@
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import type { ListRenderItemInfo } from 'react-native';
 
 import type { IntranetUser, ResultPage } from '../../../api/content';
 import { useTranslator } from '../../../i18n';
-import { useSessionState } from '../../../session';
 import type { LinkNavigation } from '../LinkHandling';
-import { ScreenHeader } from '../../kit/ScreenHeader';
 import { PersonResultCard } from '../PersonResultCard';
-import { ShowMoreButton } from './ShowMoreButton';
+import { IntranetResultList } from './IntranetResultList';
 import { useIntranetResults } from './useIntranetResults';
 
 export interface SearchResultUsersScreenProps {
@@ -31,7 +29,6 @@ export function SearchResultUsersScreen({
   getUserList,
 }: SearchResultUsersScreenProps) {
   const translator = useTranslator();
-  const primaryColor = useSessionState((session) => session.primaryColor);
   const rows = useIntranetResults({ firstPage: users, searchText, loadPage: getUserList });
 
   const renderItem = useCallback(
@@ -50,34 +47,16 @@ export function SearchResultUsersScreen({
     [navigation],
   );
 
-  const footer =
-    total > rows.data.length ? (
-      <ShowMoreButton
-        label={translator.t('Search.load.more.persons')}
-        loading={rows.loading}
-        onPress={rows.loadMore}
-        color={primaryColor}
-      />
-    ) : null;
-
   return (
-    <View style={styles.screen}>
-      <ScreenHeader back={translator.t('Search.Head')} />
-      <FlatList
-        data={rows.data}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        ListFooterComponent={footer}
-      />
-    </View>
+    <IntranetResultList
+      backTitle={translator.t('Search.Head')}
+      moreLabel={translator.t('Search.load.more.persons')}
+      total={total}
+      rows={rows}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+    />
   );
 }
 
 const keyOf = (user: IntranetUser) => String(user.id);
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: '#FFFFFF',
-  },
-});
