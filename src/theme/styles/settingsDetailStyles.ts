@@ -55,6 +55,35 @@ const arrowContainerPos = {
   justifyContent: 'center',
 } as const;
 
+/** The rows, channel pane and back bar, alike on phones and tablets. */
+const listStyles = {
+  settingsDetailListItemFirst: {
+    ...listItem,
+    borderTopWidth: 1,
+    borderTopColor: colors.listBorder,
+  },
+  settingsDetailListItem: listItem,
+  settingsDetailListItemSwitch: {
+    ...listItem,
+    justifyContent: 'space-between',
+  },
+  settingsDetailListItemText: {
+    flex: 1,
+    fontSize: 16,
+    color: colors.lightText,
+  },
+  settingsDetailListItemSmallText: {
+    fontSize: 13,
+    color: colors.lightText,
+  },
+  channelDetailContainer: channelPane,
+  backLinkContainer: backBar,
+  backLink: {
+    fontSize: 15,
+    color: colors.lightText,
+  },
+} as const;
+
 /** The settings detail pages on tablets; the headline and body stand off the pane's edges. */
 export const settingsDetailStylesTablet = StyleSheet.create({
   settingsListItemText: {
@@ -93,26 +122,7 @@ export const settingsDetailStylesTablet = StyleSheet.create({
     lineHeight: 24,
     color: colors.lightText,
   },
-  settingsDetailListItemFirst: {
-    ...listItem,
-    borderTopWidth: 1,
-    borderTopColor: colors.listBorder,
-  },
-  settingsDetailListItem: listItem,
-  settingsDetailListItemSwitch: {
-    ...listItem,
-    justifyContent: 'space-between',
-  },
-  settingsDetailListItemText: {
-    flex: 1,
-    fontSize: 16,
-    color: colors.lightText,
-  },
-  settingsDetailListItemSmallText: {
-    fontSize: 13,
-    color: colors.lightText,
-  },
-  channelDetailContainer: channelPane,
+  ...listStyles,
   channelDetailHeadline: {
     fontSize: 20,
     fontWeight: 'bold',
@@ -120,11 +130,6 @@ export const settingsDetailStylesTablet = StyleSheet.create({
     paddingTop: 30,
     paddingHorizontal: 40,
     paddingBottom: 15,
-  },
-  backLinkContainer: backBar,
-  backLink: {
-    fontSize: 15,
-    color: colors.lightText,
   },
   skillsModal: { ...skillsModal, margin: 80, borderRadius: 5 },
   skillsModalAndroid: { ...skillsModal, margin: 60, borderRadius: 5 },
@@ -154,26 +159,7 @@ export const settingsDetailStylesPhone = StyleSheet.create({
     lineHeight: 22,
     color: colors.lightText,
   },
-  settingsDetailListItemFirst: {
-    ...listItem,
-    borderTopWidth: 1,
-    borderTopColor: colors.listBorder,
-  },
-  settingsDetailListItem: listItem,
-  settingsDetailListItemSwitch: {
-    ...listItem,
-    justifyContent: 'space-between',
-  },
-  settingsDetailListItemText: {
-    flex: 1,
-    fontSize: 16,
-    color: colors.lightText,
-  },
-  settingsDetailListItemSmallText: {
-    fontSize: 13,
-    color: colors.lightText,
-  },
-  channelDetailContainer: channelPane,
+  ...listStyles,
   channelDetailHeadlineContainer: {
     paddingTop: 20,
     paddingHorizontal: 15,
@@ -183,11 +169,6 @@ export const settingsDetailStylesPhone = StyleSheet.create({
     fontSize: 20,
     fontWeight: 'bold',
     color: colors.text,
-  },
-  backLinkContainer: backBar,
-  backLink: {
-    fontSize: 15,
-    color: colors.lightText,
   },
   skillsModal,
   skillsModalAndroid: { ...skillsModal, paddingTop: 25 },
