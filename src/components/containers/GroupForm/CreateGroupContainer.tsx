@@ -1,10 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
-import { useTranslator } from '../../../i18n';
 import { createGroup } from '../../../state/groups';
-import { createFinishedUpsertingGroup } from '../../../state/sonet';
-import { useAppDispatch, useAppSelector } from '../../../state/store';
+import { useAppDispatch } from '../../../state/store';
 import { useScreenNavigation } from '../../kit/navigation';
 import {
   GroupForm,
@@ -13,11 +11,8 @@ import {
   type GroupFormSubmission,
 } from '../../organisms/GroupForm';
 import type { PickedImage } from '../../../state/groups/groupFormTypes';
-import {
-  selectIsCreatingGroup,
-  selectLatestCreatedGroup,
-  selectLatestGroupCreateError,
-} from './groupFormSelectors';
+import { createGroupOutcome } from './groupFormSelectors';
+import { useGroupSaveOutcome } from './useGroupSaveOutcome';
 
 export interface CreateGroupContainerProps {
   /** The tab's own parameter, which no screen sets. */
@@ -31,13 +26,9 @@ export interface CreateGroupContainerProps {
  * tab blank; a cancel leads to `cancelTab`, the tab being the first screen of its stack.
  */
 export function CreateGroupContainer({ slug, cancelTab }: CreateGroupContainerProps) {
-  const translator = useTranslator();
   const dispatch = useAppDispatch();
   const screen = useScreenNavigation();
   const tabs = useNavigation();
-  const latestPostedGroup = useAppSelector(selectLatestCreatedGroup);
-  const latestGroupError = useAppSelector(selectLatestGroupCreateError);
-  const isPosting = useAppSelector(selectIsCreatingGroup);
 
   const navigation = useMemo<GroupFormNavigation>(
     () => ({ goBack: () => tabs.navigate(cancelTab as never), push: screen.push }),
@@ -61,26 +52,11 @@ export function CreateGroupContainer({ slug, cancelTab }: CreateGroupContainerPr
       ),
     [dispatch],
   );
-  const clearOutcome = useCallback(() => dispatch(createFinishedUpsertingGroup()), [dispatch]);
-  const onGroupNavigate = useCallback(
-    (created: string) => {
-      dispatch(createFinishedUpsertingGroup());
-      screen.push('GroupDetail', { identifier: created });
-    },
-    [dispatch, screen],
+  const openCreated = useCallback(
+    (created: string) => screen.push('GroupDetail', { identifier: created }),
+    [screen],
   );
+  const outcome = useGroupSaveOutcome(createGroupOutcome, openCreated);
 
-  return (
-    <GroupForm
-      slug={slug}
-      navigation={navigation}
-      translator={translator}
-      submit={submit}
-      onGroupNavigate={onGroupNavigate}
-      clearOutcome={clearOutcome}
-      latestPostedGroup={latestPostedGroup}
-      latestGroupError={latestGroupError}
-      isPosting={isPosting}
-    />
-  );
+  return <GroupForm slug={slug} navigation={navigation} submit={submit} {...outcome} />;
 }

@@ -1,10 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { useTranslator } from '../../../i18n';
 import { getGroup, updateGroup } from '../../../state/groups';
 import type { PickedImage } from '../../../state/groups/groupFormTypes';
 import type { GroupModel } from '../../../state/models/groupModel';
-import { createFinishedUpsertingGroup } from '../../../state/sonet';
 import { useAppDispatch, useAppSelector } from '../../../state/store';
 import { withDataLoading } from '../../kit/loading';
 import { useScreenNavigation } from '../../kit/navigation';
@@ -14,11 +12,8 @@ import {
   type GroupFormProps,
   type GroupFormSubmission,
 } from '../../organisms/GroupForm';
-import {
-  selectIsEditingGroup,
-  selectLatestEditedGroup,
-  selectLatestGroupEditError,
-} from './groupFormSelectors';
+import { editGroupOutcome } from './groupFormSelectors';
+import { useGroupSaveOutcome } from './useGroupSaveOutcome';
 
 export interface EditGroupContainerProps {
   readonly slug: string;
@@ -46,13 +41,9 @@ function EditForm({
 
 /** The form over a stored group; a save goes back to where the form was opened from. */
 export function EditGroupContainer({ slug }: EditGroupContainerProps) {
-  const translator = useTranslator();
   const dispatch = useAppDispatch();
   const navigation = useScreenNavigation();
   const group = useAppSelector((state) => state.groups.entities[slug]);
-  const latestPostedGroup = useAppSelector(selectLatestEditedGroup);
-  const latestGroupError = useAppSelector(selectLatestGroupEditError);
-  const isPosting = useAppSelector(selectIsEditingGroup);
 
   const formNavigation = useMemo(
     () => ({ goBack: navigation.goBack, push: navigation.push }),
@@ -66,11 +57,8 @@ export function EditGroupContainer({ slug }: EditGroupContainerProps) {
     },
     [dispatch, slug],
   );
-  const clearOutcome = useCallback(() => dispatch(createFinishedUpsertingGroup()), [dispatch]);
-  const onGroupNavigate = useCallback(() => {
-    dispatch(createFinishedUpsertingGroup());
-    navigation.goBack();
-  }, [dispatch, navigation]);
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const outcome = useGroupSaveOutcome(editGroupOutcome, goBack);
   const load = useCallback(() => dispatch(getGroup(slug)).catch(() => undefined), [dispatch, slug]);
 
   return (
@@ -80,13 +68,8 @@ export function EditGroupContainer({ slug }: EditGroupContainerProps) {
       load={load}
       slug={slug}
       navigation={formNavigation}
-      translator={translator}
       submit={submit}
-      onGroupNavigate={onGroupNavigate}
-      clearOutcome={clearOutcome}
-      latestPostedGroup={latestPostedGroup}
-      latestGroupError={latestGroupError}
-      isPosting={isPosting}
+      {...outcome}
     />
   );
 }

@@ -1,9 +1,14 @@
 import type { RootState } from '../../../state/store';
+import type { GroupSaveSelectors } from './useGroupSaveOutcome';
 
-export const selectLatestCreatedGroup = (state: RootState) => state.sonet.latestCreatedGroup;
-export const selectLatestGroupCreateError = (state: RootState) =>
-  state.sonet.latestGroupCreateError;
-export const selectIsCreatingGroup = (state: RootState) => state.sonet.isCreatingGroup;
-export const selectLatestEditedGroup = (state: RootState) => state.sonet.latestEditedGroup;
-export const selectLatestGroupEditError = (state: RootState) => state.sonet.latestGroupEditError;
-export const selectIsEditingGroup = (state: RootState) => state.sonet.isEditingGroup;
+export const createGroupOutcome: GroupSaveSelectors = {
+  latestPostedGroup: (state: RootState) => state.sonet.latestCreatedGroup,
+  latestGroupError: (state: RootState) => state.sonet.latestGroupCreateError,
+  isPosting: (state: RootState) => state.sonet.isCreatingGroup,
+};
+
+export const editGroupOutcome: GroupSaveSelectors = {
+  latestPostedGroup: (state: RootState) => state.sonet.latestEditedGroup,
+  latestGroupError: (state: RootState) => state.sonet.latestGroupEditError,
+  isPosting: (state: RootState) => state.sonet.isEditingGroup,
+};
