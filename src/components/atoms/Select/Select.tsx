@@ -2,6 +2,7 @@ import { memo, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../kit/Icon';
+import { RadioMark } from '../RadioMark';
 import { useAtomTheme } from '../useAtomTheme';
 
 export interface SelectItem {
@@ -68,22 +69,14 @@ export const Select = memo(function Select({ items, value = '', onChange }: Sele
                   ]}
                 >
                   <Text style={[styles.optionText, { color: theme.text }]}>{item.label}</Text>
-                  <View
-                    style={[
-                      styles.mark,
-                      {
-                        backgroundColor: theme.elementLight,
-                        borderColor: selected ? theme.highlight : theme.elementDarkish,
-                      },
-                    ]}
-                  >
-                    {selected ? (
-                      <View
-                        testID="select-dot"
-                        style={[styles.dot, { backgroundColor: theme.highlight }]}
-                      />
-                    ) : null}
-                  </View>
+                  <RadioMark
+                    selected={selected}
+                    backgroundColor={theme.elementLight}
+                    borderColor={selected ? theme.highlight : theme.elementDarkish}
+                    dotColor={theme.highlight}
+                    style={styles.mark}
+                    dotTestID="select-dot"
+                  />
                 </Pressable>
               );
             })}
@@ -135,17 +128,6 @@ const styles = StyleSheet.create({
     flexShrink: 1,
   },
   mark: {
-    width: 24,
-    height: 24,
-    borderWidth: 1,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
     marginLeft: 10,
-  },
-  dot: {
-    width: 12,
-    height: 12,
-    borderRadius: 6,
   },
 });

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { RadioMark } from '../RadioMark';
 import { useAtomTheme } from '../useAtomTheme';
 
 export interface SelectionItem<V extends string | number = string | number> {
@@ -41,14 +42,13 @@ function SelectionList<V extends string | number>({
             onPress={() => onChange(item.value, item.label)}
             style={({ pressed }) => [styles.row, pressed && styles.pressed]}
           >
-            <View style={[styles.mark, mark]}>
-              {selected ? (
-                <View
-                  testID="selection-dot"
-                  style={[styles.dot, { backgroundColor: theme.text }]}
-                />
-              ) : null}
-            </View>
+            <RadioMark
+              selected={selected}
+              {...mark}
+              dotColor={theme.text}
+              style={styles.mark}
+              dotTestID="selection-dot"
+            />
             <Text style={[styles.label, { color: error ? theme.error : theme.text }]}>
               {item.label}
             </Text>
@@ -73,18 +73,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   mark: {
-    width: 24,
-    height: 24,
-    borderWidth: 1,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
     marginRight: 10,
-  },
-  dot: {
-    width: 12,
-    height: 12,
-    borderRadius: 6,
   },
   label: {
     fontSize: 18,
