@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 
 import type { MembershipRow } from '../../../state/memberships';
 import { UserCard } from '../../molecules/UserCard';
@@ -13,28 +13,10 @@ export const MemberRow = memo(function MemberRow({
   row,
   isAdmin,
   isOnlyRow,
-  onRequestAccept,
-  onRemoveMembership,
-  onMemberPromotion,
-  onAdminDemotion,
+  ...callbacks
 }: MemberRowProps) {
-  const actions = useMemo(
-    () =>
-      rowActions(
-        row,
-        { isAdmin, isOnlyRow },
-        { onRequestAccept, onRemoveMembership, onMemberPromotion, onAdminDemotion },
-      ),
-    [
-      row,
-      isAdmin,
-      isOnlyRow,
-      onRequestAccept,
-      onRemoveMembership,
-      onMemberPromotion,
-      onAdminDemotion,
-    ],
-  );
+  // `memo` already draws the row only when a prop changes, and each prop bears on the actions.
+  const actions = rowActions(row, { isAdmin, isOnlyRow }, callbacks);
   // A membership whose person is not held has nobody to show.
   if (row.user === undefined) return null;
   return (
