@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { startFontsEarly, useAppFonts } from '../components/kit';
+import { startFontsEarly, useAppFonts } from '../components/kit/fonts';
 
 // While the modules of the app are still being evaluated, so the font file is on its way early.
 startFontsEarly();

@@ -21,6 +21,8 @@ export interface AuthenticateOptions extends Pick<
   readonly store: SessionStore;
   readonly navigation: SignInNavigation;
   readonly successfullyAuthenticated: (user: UserModelWithPermissions) => void;
+  /** Called as the stored credentials are sent: the signed-in app may load meanwhile. */
+  readonly onStoredSignIn?: () => void;
 }
 
 async function signInWithStoredCredentials(
@@ -50,6 +52,7 @@ export async function authenticate(options: AuthenticateOptions): Promise<void> 
     return;
   }
   let session: EstablishedSession;
+  options.onStoredSignIn?.();
   try {
     session = await signInWithStoredCredentials(options);
   } catch {

@@ -15,11 +15,5 @@ export { formStyles } from './styles/formStyles';
 export { globalStyles } from './styles/globalStyles';
 export { hexToRgba } from './styles/hexToRgba';
 export { personStyles } from './styles/personStyles';
-export { responsibilityListStyles } from './styles/responsibilityListStyles';
-export {
-  settingsDetailStyles,
-  settingsDetailStylesPhone,
-  settingsDetailStylesTablet,
-} from './styles/settingsDetailStyles';
 export { setThemeColorStates, syncStyleVariablesWithSession } from './themeStyleVariables';
 export type { CompanyColorSource, ThemeStyleVariables } from './themeStyleVariables';

@@ -9,8 +9,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { AuthenticationContainer } from '../../components/features/Authentication';
+import { lazyScreen } from '../../components/kit/lazyScreen';
 import { RootNavigationContext, type RootNavigation } from '../../components/kit/navigation';
-import { AppNavigator } from './AppNavigator';
 import { AuthNavigator } from './AuthNavigator';
 import { navigateTo, navigationRef, type RouteParams } from './navigateTo';
 import { RootRoutes, type RootRouteName } from './routes';
@@ -18,6 +18,13 @@ import { ScreenPropsContext, type RootScreenProps } from './screenProps';
 import { switchRouter } from './switchRouter';
 
 const Root = createNativeStackNavigator();
+
+// The signed-in app (the tab bar and the stacks behind it) is a chunk of its own: a first start
+// shows the notice and the sign-in without it; a stored login fetches it while it signs in.
+const AppNavigator = lazyScreen(
+  () => import('./AppNavigator'),
+  (module) => module.AppNavigator,
+);
 
 // Cards of the app are white; the navigation kit's default is a light grey.
 const navigationTheme: Theme = {
@@ -31,7 +38,9 @@ const rootNavigation: RootNavigation = {
 };
 
 function AuthenticationScreen() {
-  return <AuthenticationContainer navigation={rootNavigation} />;
+  return (
+    <AuthenticationContainer navigation={rootNavigation} onStoredSignIn={AppNavigator.preload} />
+  );
 }
 
 export interface NavigatorProps {

@@ -1,4 +1,3 @@
-export { AppNavigator } from './AppNavigator';
 export type { AppNavigatorProps } from './AppNavigator';
 export { AuthNavigator } from './AuthNavigator';
 export type { SignInScreenProps } from './AuthNavigator';

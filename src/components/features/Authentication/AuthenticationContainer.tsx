@@ -13,10 +13,16 @@ export interface AuthenticationContainerProps {
   readonly navigation: SignInNavigation;
   /** The session store; taken from the provider above when not given. */
   readonly store?: SessionStore;
+  /** The stored credentials are being sent. */
+  readonly onStoredSignIn?: () => void;
 }
 
 /** The first screen of the root navigator: the silent sign-in behind a loading overlay. */
-export function AuthenticationContainer({ navigation, store }: AuthenticationContainerProps) {
+export function AuthenticationContainer({
+  navigation,
+  store,
+  onStoredSignIn,
+}: AuthenticationContainerProps) {
   const sessionStore = useContext(SessionStoreContext);
   const dispatch = useAppDispatch();
   const successfullyAuthenticated = useCallback(
@@ -34,6 +40,7 @@ export function AuthenticationContainer({ navigation, store }: AuthenticationCon
       navigation={navigation}
       store={resolvedStore}
       successfullyAuthenticated={successfullyAuthenticated}
+      onStoredSignIn={onStoredSignIn}
     />
   );
 }

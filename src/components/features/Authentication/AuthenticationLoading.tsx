@@ -1,5 +1,5 @@
 import { baseColors } from '../../../theme';
-import { LoadingOverlay } from '../../kit';
+import { LoadingOverlay } from '../../kit/LoadingOverlay';
 
 /** What the start screen shows while the silent sign-in runs. */
 export function AuthenticationLoading() {

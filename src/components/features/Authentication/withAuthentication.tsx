@@ -4,7 +4,7 @@ import { authenticate, type AuthenticateOptions } from '../../../session';
 
 export type WithAuthenticationProps = Pick<
   AuthenticateOptions,
-  'navigation' | 'store' | 'successfullyAuthenticated' | 'fetchUser'
+  'navigation' | 'store' | 'successfullyAuthenticated' | 'fetchUser' | 'onStoredSignIn'
 >;
 
 /**

@@ -3,7 +3,8 @@ import { Text, View } from 'react-native';
 
 import { fetchList, type Responsibility } from '../../../api/content';
 import { useTranslator } from '../../../i18n';
-import { baseColors, personStyles, responsibilityListStyles, useStyles } from '../../../theme';
+import { baseColors, personStyles, useStyles } from '../../../theme';
+import { responsibilityListStyles } from '../../../theme/styles/responsibilityListStyles';
 import { Button, Spinner } from '../../atoms';
 import { useLoader, type LoaderSource } from '../../kit/loading';
 import { readResponsibilities } from './readResponsibilities';

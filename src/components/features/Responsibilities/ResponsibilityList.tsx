@@ -4,7 +4,8 @@ import { StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from
 import type { Responsibility } from '../../../api/content';
 import { useTranslator } from '../../../i18n';
 import { device } from '../../../platform/device';
-import { baseColors, responsibilityListStyles } from '../../../theme';
+import { baseColors } from '../../../theme';
+import { responsibilityListStyles } from '../../../theme/styles/responsibilityListStyles';
 import { Spinner } from '../../atoms';
 import { Icon } from '../../kit/Icon';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { device } from '../../../platform/device';
-import { settingsDetailStyles } from '../../../theme';
+import { settingsDetailStyles } from '../../../theme/styles/settingsDetailStyles';
 
 /** The detail sheet of the device class, chosen once when the screen is created. */
 export function useSettingsDetailStyles() {

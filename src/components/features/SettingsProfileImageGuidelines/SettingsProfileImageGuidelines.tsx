@@ -3,12 +3,11 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { useTranslator } from '../../../i18n';
 import { device } from '../../../platform/device';
+import { globalStyles, useStyles } from '../../../theme';
 import {
-  globalStyles,
   settingsDetailStylesPhone,
   settingsDetailStylesTablet,
-  useStyles,
-} from '../../../theme';
+} from '../../../theme/styles/settingsDetailStyles';
 import { BackBar } from '../../kit/BackBar';
 
 export interface SettingsProfileImageGuidelinesProps {

@@ -1,4 +1,4 @@
-import { Button } from '../../atoms';
+import { Button } from '../../atoms/Button';
 import { globalFormStyles, useDeviceFormStyles } from './globalFormStyles';
 
 export interface GlobalButtonProps {

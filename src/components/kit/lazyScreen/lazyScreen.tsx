@@ -5,6 +5,11 @@ import { ScreenFallback } from './ScreenFallback';
 /** A promise that may already say it has settled, as React's thenables do. */
 type MaybeSettled<T> = Promise<T> & { readonly status?: string; readonly value?: T };
 
+export type LazyScreen<Props extends object> = FunctionComponent<Props> & {
+  /** Fetches the chunk ahead of the first draw, which then shows the screen at once. */
+  readonly preload: () => void;
+};
+
 /**
  * A screen in a chunk of its own, fetched when a navigator first draws it: `load` is
  * `() => import('./Module')` and `pick` takes the screen out of the module. Until the chunk is
@@ -17,7 +22,7 @@ type MaybeSettled<T> = Promise<T> & { readonly status?: string; readonly value?:
 export function lazyScreen<Module, Props extends object>(
   load: () => Promise<Module>,
   pick: (module: Module) => ComponentType<Props>,
-): FunctionComponent<Props> {
+): LazyScreen<Props> {
   let loaded: ComponentType<Props> | null = null;
   let loading: Promise<ComponentType<Props>> | null = null;
 
@@ -61,5 +66,7 @@ export function lazyScreen<Module, Props extends object>(
     if (Screen) return <Screen {...props} />;
     return <ScreenFallback failed={failed} retry={() => setFailed(false)} />;
   }
-  return LazyScreen;
+  return Object.assign(LazyScreen, {
+    preload: () => void start().catch(() => undefined),
+  });
 }
