@@ -28,11 +28,16 @@ const LUCA = { username: 'luca.bernasconi@bralvik.example', password: 'Luca-Demo
 function startScreen(answers: FakeSignInAnswers) {
   const service = installFakeSignInService(HOST, answers);
   const navigation = { navigate: jest.fn() };
+  const onStoredSignIn = jest.fn();
   const store = createSessionStore();
   const appState = createAppStateStore();
   render(
     <Provider store={appState}>
-      <AuthenticationContainer navigation={navigation} store={store} />
+      <AuthenticationContainer
+        navigation={navigation}
+        store={store}
+        onStoredSignIn={onStoredSignIn}
+      />
     </Provider>,
   );
   const navigated = async () => {
@@ -40,7 +45,7 @@ function startScreen(answers: FakeSignInAnswers) {
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
     return navigation.navigate.mock.calls[0] as [string, object?];
   };
-  return { service, store, appState, navigated };
+  return { service, store, appState, navigated, onStoredSignIn };
 }
 
 beforeEach(() => {
@@ -56,11 +61,12 @@ describe('the start screen’s silent sign-in', () => {
   it('shows a loading indicator and, at first start, leads to the notice without signing in', async () => {
     keyValueStoreDouble.resetDouble();
     secureStoreDouble.seed(LUCA);
-    const { service, navigated } = startScreen({});
+    const { service, navigated, onStoredSignIn } = startScreen({});
 
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
     expect(await navigated()).toEqual(['InitialInfoScreen']);
     expect(service.requests).toEqual([]);
+    expect(onStoredSignIn).not.toHaveBeenCalled();
     expect(getStyleVariables().$primaryColor).toBe('#FF6600');
   });
 
@@ -81,13 +87,15 @@ describe('the start screen’s silent sign-in', () => {
   it('signs in by e-mail and leads to the app with the social-network user loaded', async () => {
     secureStoreDouble.seed(LUCA);
     keyValueStoreDouble.seed({ loginMethodUsed: 'Email' });
-    const { service, store, appState, navigated } = startScreen({
+    const { service, store, appState, navigated, onStoredSignIn } = startScreen({
       login: json(200, loginResponse(), 'quorvalis_session=abc; Path=/; HttpOnly'),
       channels: json(200, [{ id: 12, name: 'Sustainability' }]),
       sonetUser: json(200, sonetWireUser('1002')),
     });
 
     expect(await navigated()).toEqual(['App']);
+    // The signed-in app is fetched while the stored credentials are checked.
+    expect(onStoredSignIn).toHaveBeenCalledTimes(1);
     expect(service.requestsTo('/api/v1/users/login/')).toEqual([
       { method: 'POST', url: `${HOST}/api/v1/users/login/kel_pass`, body: LUCA_EMAIL_BODY },
     ]);

@@ -38,6 +38,18 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('draws a preloaded screen at once, from the one fetch', async () => {
+    const load = jest.fn(() => Promise.resolve(greetingModule));
+    const LazyGreeting = lazyScreen(load, (module) => module.Greeting);
+
+    LazyGreeting.preload();
+    await act(async () => undefined);
+    renderWithKit(<LazyGreeting name="Anna" />);
+    expect(screen.getByText('Hello Anna')).toBeOnTheScreen();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('offers to try again when the chunk cannot be fetched, and fetches it anew', async () => {
     const failing = deferred<typeof greetingModule>();
     const load = jest
