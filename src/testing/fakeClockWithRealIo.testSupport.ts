@@ -1,6 +1,9 @@
 // Test support only: waits on Jest's fake clock while requests to the local back end run on
 // real I/O.
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
+
+import type { LocalBackendSession } from './localBackendSession.testSupport';
+import { watchRequests } from './requestWatcher.testSupport';
 
 /**
  * Puts each test of the file on the fake clock, leaving the I/O callbacks real, so that a
@@ -15,6 +18,32 @@ export function runTimersOnFakeClockWithRealIo(): void {
     act(() => jest.runOnlyPendingTimers());
     jest.useRealTimers();
   });
+}
+
+/**
+ * As `runTimersOnFakeClockWithRealIo`, for tests that send their requests through `watch`: a
+ * test ends only once every request it sent is answered and the timers of the answers have run,
+ * so that no drawing follows it.
+ */
+export function watchRequestsOnFakeClock(server: LocalBackendSession) {
+  let watched: ReturnType<typeof watchRequests> | undefined;
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+  afterEach(async () => {
+    const events = watched?.events ?? [];
+    const count = (kind: string) => events.filter((event) => event.startsWith(kind)).length;
+    await waitFor(() => expect(count('answer')).toBe(count('send')));
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
+    watched = undefined;
+    jest.useRealTimers();
+  });
+  return {
+    /** Notes the requests of the test from here on. */
+    watch: () => (watched = watchRequests(server)),
+  };
 }
 
 /** Moves the fake clock on by `ms`, inside `act`. */

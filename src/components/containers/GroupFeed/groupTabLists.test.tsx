@@ -1,10 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createAppStateStore } from '../../../state/store';
 import { successfullyLoadedCurrentUser } from '../../../state/users';
 import { fetchUser } from '../../../state/users/usersClient';
 import { ACCOUNTS, withLocalBackend } from '../../../testing/localBackendSession.testSupport';
-import { watchRequests } from '../../../testing/requestWatcher.testSupport';
+import { watchRequestsOnFakeClock } from '../../../testing/fakeClockWithRealIo.testSupport';
 import { loadAppFonts } from '../../kit/fonts';
 import { renderSonetCard } from '../../molecules/testing/renderSonetCard.testSupport';
 import { GroupDocumentsContainer } from '../GroupDocuments';
@@ -15,29 +15,16 @@ const backend = withLocalBackend();
 beforeAll(() => loadAppFonts());
 
 // Lists draw their rows on timers: on the fake clock that work happens inside the test's waits.
-let watched: ReturnType<typeof watchRequests> | undefined;
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
-afterEach(async () => {
-  const events = watched?.events ?? [];
-  const count = (kind: string) => events.filter((event) => event.startsWith(kind)).length;
-  await waitFor(() => expect(count('answer')).toBe(count('send')));
-  await act(async () => {
-    await jest.runOnlyPendingTimersAsync();
-  });
-  watched = undefined;
-  jest.useRealTimers();
-});
+const requests = watchRequestsOnFakeClock(backend);
 
 async function drawAsAnna(element: React.ReactElement) {
   await backend.signIn(ACCOUNTS.anna);
-  watched = watchRequests(backend);
+  const { sent } = requests.watch();
   const store = createAppStateStore();
   store.dispatch(successfullyLoadedCurrentUser(await fetchUser('1001')));
   const drawn = renderSonetCard(element, store);
   const paths = (prefix: string) =>
-    (watched?.sent ?? []).map((request) => request.path).filter((path) => path.startsWith(prefix));
+    sent.map((request) => request.path).filter((path) => path.startsWith(prefix));
   return { ...drawn, paths };
 }
 

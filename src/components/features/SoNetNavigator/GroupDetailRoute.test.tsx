@@ -5,7 +5,7 @@ import { createAppStateStore } from '../../../state/store';
 import { successfullyLoadedCurrentUser } from '../../../state/users';
 import { fetchUser } from '../../../state/users/usersClient';
 import { ACCOUNTS, withLocalBackend } from '../../../testing/localBackendSession.testSupport';
-import { watchRequests } from '../../../testing/requestWatcher.testSupport';
+import { watchRequestsOnFakeClock } from '../../../testing/fakeClockWithRealIo.testSupport';
 import { loadAppFonts } from '../../kit/fonts';
 import { renderGroupStack } from './groupStack.testSupport';
 
@@ -15,23 +15,7 @@ beforeAll(() => loadAppFonts());
 
 // The tabs' lists draw their rows on timers: on the fake clock that work happens inside the
 // test's own waits. The requests themselves go out over real HTTP.
-let watched: ReturnType<typeof watchRequests> | undefined;
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
-afterEach(async () => {
-  // Every answer lands inside the test, so no drawing follows it.
-  const events = watched?.events ?? [];
-  const settled = () =>
-    events.filter((event) => event.startsWith('answer')).length ===
-    events.filter((event) => event.startsWith('send')).length;
-  await waitFor(() => expect(settled()).toBe(true));
-  await act(async () => {
-    await jest.runOnlyPendingTimersAsync();
-  });
-  watched = undefined;
-  jest.useRealTimers();
-});
+const requests = watchRequestsOnFakeClock(backend);
 
 const LEAVE = 'Leave group';
 const CLOSED_NOTICE =
@@ -40,8 +24,7 @@ const CLOSED_NOTICE =
 /** Anna signed in, her profile loaded, every request noted; the stack opened on the routes. */
 async function openAsAnna(...slugs: string[]) {
   await backend.signIn(ACCOUNTS.anna);
-  watched = watchRequests(backend);
-  const { sent } = watched;
+  const { sent } = requests.watch();
   const store = createAppStateStore();
   store.dispatch(successfullyLoadedCurrentUser(await fetchUser('1001')));
   const drawn = renderGroupStack(store, [
