@@ -7,19 +7,17 @@ import {
   renderSonetCard,
   signInAnna,
 } from '../../molecules/testing/renderSonetCard.testSupport';
+import { drawnPostIDs } from '../../molecules/testing/countedPost.testSupport';
 import { ActivityStreamContainer } from './ActivityStreamContainer';
 
 // Every drawing of a card, by post id, through the card the stream really renders.
-const drawn: number[] = [];
-jest.mock('../../molecules/Post', () => {
-  const actual = jest.requireActual<typeof import('../../molecules/Post')>('../../molecules/Post');
-  const { memo } = jest.requireActual<typeof import('react')>('react');
-  const Counted = memo(function Counted(props: Parameters<typeof actual.Post>[0]) {
-    drawn.push(props.post.id);
-    return <actual.Post {...props} />;
-  });
-  return { ...actual, Post: Counted };
-});
+jest.mock('../../molecules/Post', () =>
+  jest
+    .requireActual<typeof import('../../molecules/testing/countedPost.testSupport')>(
+      '../../molecules/testing/countedPost.testSupport',
+    )
+    .countedPostModule(),
+);
 
 const pageOf = (ids: readonly number[], totalHits: number): PostListResult => ({
   totalHits,
@@ -56,7 +54,7 @@ function renderStream(answers: Answer[], replies: PostListResult[] = []) {
 // The list draws its cells in batches on timers: fake ones keep every drawing inside the test's
 // own waits, also on a busy machine.
 beforeEach(() => {
-  drawn.length = 0;
+  drawnPostIDs.length = 0;
   jest.useFakeTimers();
 });
 afterEach(() => {
@@ -83,12 +81,12 @@ describe('activity stream', () => {
   it('a further page draws no card already shown; a failed one keeps posts and button', async () => {
     const { asked } = renderStream([pageOf([1, 2], 5), pageOf([3, 4], 5), new Error('503')]);
     await screen.findByText('post 2');
-    expect(drawn).toEqual([1, 2]);
-    drawn.length = 0;
+    expect(drawnPostIDs).toEqual([1, 2]);
+    drawnPostIDs.length = 0;
 
     fireEvent.press(screen.getByRole('button', { name: 'Load more' }));
     expect(await screen.findByText('post 4')).toBeOnTheScreen();
-    expect(drawn).toEqual([3, 4]);
+    expect(drawnPostIDs).toEqual([3, 4]);
 
     fireEvent.press(screen.getByRole('button', { name: 'Load more' }));
     await act(async () => {

@@ -21,19 +21,17 @@ import {
   renderSonetCard,
   signInAnna,
 } from '../../molecules/testing/renderSonetCard.testSupport';
+import { drawnPostIDs } from '../../molecules/testing/countedPost.testSupport';
 import { ThreadContainer } from './Thread';
 
 // Every drawing of a reply card, by post id.
-const drawn: number[] = [];
-jest.mock('../../molecules/Post', () => {
-  const actual = jest.requireActual<typeof import('../../molecules/Post')>('../../molecules/Post');
-  const { memo } = jest.requireActual<typeof import('react')>('react');
-  const Counted = memo(function Counted(props: Parameters<typeof actual.Post>[0]) {
-    drawn.push(props.post.id);
-    return <actual.Post {...props} />;
-  });
-  return { ...actual, Post: Counted };
-});
+jest.mock('../../molecules/Post', () =>
+  jest
+    .requireActual<typeof import('../../molecules/testing/countedPost.testSupport')>(
+      '../../molecules/testing/countedPost.testSupport',
+    )
+    .countedPostModule(),
+);
 
 const reply = (id: number, depth = 1, postsCount = 0): PostWithUser =>
   cardPost({
@@ -188,7 +186,7 @@ describe('thread', () => {
       </Profiler>,
       store,
     );
-    drawn.length = 0;
+    drawnPostIDs.length = 0;
     threadDraws = 0;
     const recomputed = [
       selectPostsAndDraftsForThread.recomputations(),
@@ -209,12 +207,12 @@ describe('thread', () => {
     fireEvent.press(screen.getByRole('link', { name: '1 more comment' }));
     await answer();
     expect(await screen.findByText('reply 203')).toBeOnTheScreen();
-    expect(drawn).toEqual([203]);
+    expect(drawnPostIDs).toEqual([203]);
 
-    drawn.length = 0;
+    drawnPostIDs.length = 0;
     act(() => {
       store.dispatch(startLikingPost({ post: 202, user: '1001' }));
     });
-    expect(drawn).toEqual([202]);
+    expect(drawnPostIDs).toEqual([202]);
   });
 });
