@@ -2,19 +2,21 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { loadingGroupFinished } from '../../../state/groups';
 import { group } from '../../../state/groups/groupsTestData.testSupport';
-import type { PostWithUser } from '../../../state/models';
 import {
   loadingThread,
   loadingThreadFailed,
   successfullyLoadedPost,
   successfullyLoadedThread,
-  type PostListResult,
 } from '../../../state/posts';
 import { createAppStateStore } from '../../../state/store';
 import { annasStore } from '../../../testing/annasStore.testSupport';
 import { ACCOUNTS, withLocalBackend } from '../../../testing/localBackendSession.testSupport';
 import { watchRequests } from '../../../testing/requestWatcher.testSupport';
-import { cardPost, renderSonetCard } from '../../molecules/testing/renderSonetCard.testSupport';
+import {
+  cardPage,
+  renderSonetCard,
+  threadPost,
+} from '../../molecules/testing/renderSonetCard.testSupport';
 import { PostDetailPageContainer } from './PostDetailPageContainer';
 import { selectPostDetailReady } from './postDetailSelectors';
 
@@ -22,25 +24,6 @@ const server = withLocalBackend();
 
 beforeEach(async () => {
   await server.signIn(ACCOUNTS.anna);
-});
-
-const post = (id: number, depth: number, postsCount: number, text = `post ${id}`): PostWithUser =>
-  cardPost({
-    id,
-    depth,
-    text,
-    statistics: {
-      likes_count: 0,
-      mentions_count: 0,
-      posts_count: postsCount,
-      attachments_count: 0,
-    },
-  });
-
-const page = (posts: PostWithUser[], totalHits: number): PostListResult => ({
-  totalHits,
-  posts,
-  users: posts.map((item) => item.user),
 });
 
 /** The post page of a kitchen-team post as Anna opens it, against the local back end. */
@@ -105,10 +88,13 @@ describe('post detail readiness', () => {
   ])('%s', (_case, postsCount, held, ready) => {
     const store = createAppStateStore();
     if (held.includes('group')) store.dispatch(loadingGroupFinished(group('kitchen-team')));
-    if (held.includes('post')) store.dispatch(successfullyLoadedPost(post(207, 0, postsCount)));
+    if (held.includes('post'))
+      store.dispatch(successfullyLoadedPost(threadPost(207, 0, postsCount)));
     if (held.includes('replies loading')) store.dispatch(loadingThread(207));
     if (held.includes('replies')) {
-      store.dispatch(successfullyLoadedThread({ ...page([post(302, 1, 0)], 3), parentID: 207 }));
+      store.dispatch(
+        successfullyLoadedThread({ ...cardPage([threadPost(302, 1, 0)], 3), parentID: 207 }),
+      );
     }
     if (held.includes('failed replies')) {
       store.dispatch(loadingThread(207));

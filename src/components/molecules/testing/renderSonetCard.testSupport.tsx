@@ -13,7 +13,7 @@ import {
   type AttachmentModel,
   type WirePost,
 } from '../../../state/models';
-import { successfullyLoadedPost } from '../../../state/posts';
+import { successfullyLoadedPost, type PostListResult } from '../../../state/posts';
 import { createAppStateStore, type AppStateStore } from '../../../state/store';
 import { successfullyLoadedCurrentUser } from '../../../state/users';
 import { RootNavigationContext } from '../../kit/navigation';
@@ -79,6 +79,33 @@ export function cardPost(
   });
   return { ...model, attachments, user };
 }
+
+/** A card post "post <id>" at the depth, with `postsCount` replies and no likes or files. */
+export const threadPost = (
+  id: number,
+  depth: number,
+  postsCount: number,
+  overrides: Partial<Omit<WirePost, 'attachments' | 'statistics'>> = {},
+): PostWithUser =>
+  cardPost({
+    id,
+    depth,
+    text: `post ${id}`,
+    ...overrides,
+    statistics: {
+      likes_count: 0,
+      mentions_count: 0,
+      posts_count: postsCount,
+      attachments_count: 0,
+    },
+  });
+
+/** A list answer of the posts, with their authors. */
+export const cardPage = (posts: PostWithUser[], totalHits: number): PostListResult => ({
+  totalHits,
+  posts,
+  users: posts.map((post) => post.user),
+});
 
 /** Shows the route and parameters that a card opened in its own stack. */
 function OpenedScreen({ route }: { route: { name: string; params?: object } }) {

@@ -17,9 +17,11 @@ import {
 import type { PostWithUser } from '../../../state/models';
 import { createAppStateStore, type AppStateStore } from '../../../state/store';
 import {
+  cardPage,
   cardPost,
   renderSonetCard,
   signInAnna,
+  threadPost,
 } from '../../molecules/testing/renderSonetCard.testSupport';
 import { drawnPostIDs } from '../../molecules/testing/countedPost.testSupport';
 import { ThreadContainer } from './Thread';
@@ -34,24 +36,7 @@ jest.mock('../../molecules/Post', () =>
 );
 
 const reply = (id: number, depth = 1, postsCount = 0): PostWithUser =>
-  cardPost({
-    id,
-    depth,
-    text: `reply ${id}`,
-    parent_id: 100,
-    statistics: {
-      likes_count: 0,
-      mentions_count: 0,
-      posts_count: postsCount,
-      attachments_count: 0,
-    },
-  });
-
-const page = (posts: PostWithUser[], totalHits: number): PostListResult => ({
-  totalHits,
-  posts,
-  users: posts.map((post) => post.user),
-});
+  threadPost(id, depth, postsCount, { text: `reply ${id}`, parent_id: 100 });
 
 type Answer = PostListResult | Error;
 
@@ -76,7 +61,7 @@ function storeWith(answers: Answer[]) {
 }
 
 const hold = (store: AppStateStore, parentID: number, posts: PostWithUser[]) =>
-  store.dispatch(successfullyLoadedThread({ ...page(posts, posts.length), parentID }));
+  store.dispatch(successfullyLoadedThread({ ...cardPage(posts, posts.length), parentID }));
 
 const renderThread = (store: AppStateStore, total: number, depth = 1, postID = 100) =>
   renderSonetCard(
@@ -118,7 +103,7 @@ describe('thread', () => {
 
   it('loads five more: the link gives way to a spinner, then shows the new remainder', async () => {
     const { store, asked, answer } = storeWith([
-      page(
+      cardPage(
         [203, 204, 205, 206, 207].map((id) => reply(id)),
         8,
       ),
@@ -135,7 +120,7 @@ describe('thread', () => {
   });
 
   it('answers at depth 2 say "more replies" and the link goes at 0', async () => {
-    const { store, answer } = storeWith([page([reply(302, 2)], 2)]);
+    const { store, answer } = storeWith([cardPage([reply(302, 2)], 2)]);
     hold(store, 100, [reply(301, 2)]);
     renderThread(store, 2, 2);
     fireEvent.press(screen.getByRole('link', { name: '1 more reply' }));
@@ -145,7 +130,7 @@ describe('thread', () => {
   });
 
   it('after a failed load with nothing held, offers the whole remainder and loads again', async () => {
-    const { store, asked, answer } = storeWith([page([reply(201)], 3)]);
+    const { store, asked, answer } = storeWith([cardPage([reply(201)], 3)]);
     store.dispatch(loadingThread(100));
     store.dispatch(loadingThreadFailed({ error: new Error('503'), id: 100 }));
     renderThread(store, 3);
@@ -177,7 +162,7 @@ describe('thread', () => {
   });
 
   it('more replies, a post elsewhere and a like draw only the changed reply card', async () => {
-    const { store, answer } = storeWith([page([reply(203)], 3)]);
+    const { store, answer } = storeWith([cardPage([reply(203)], 3)]);
     hold(store, 100, [reply(201), reply(202)]);
     let threadDraws = 0;
     renderSonetCard(
@@ -195,7 +180,9 @@ describe('thread', () => {
     // A feed page and a post outside this thread arrive: the thread's replies stay the same
     // list, so neither its selectors nor its cards run again.
     act(() => {
-      store.dispatch(successfullyLoadedFeed({ ...page([cardPost({ id: 800 })], 1), offset: 0 }));
+      store.dispatch(
+        successfullyLoadedFeed({ ...cardPage([cardPost({ id: 800 })], 1), offset: 0 }),
+      );
     });
     hold(store, 900, [reply(901)]);
     expect(threadDraws).toBe(0);
