@@ -6,12 +6,13 @@ import {
   type FeedPost,
 } from '../../../state/feed';
 import { useAppSelector } from '../../../state/store';
-import { useWatchedLoad, withNavigationAwareDataLoading } from '../../kit/loading';
-import { Post } from '../../molecules/Post';
 import {
-  FlatListWithPagination,
-  type FlatListWithPaginationProps,
-} from '../../organisms/FlatListWithPagination';
+  useWatchedLoad,
+  withNavigationAwareDataLoading,
+  type DataLoadingProps,
+} from '../../kit/loading';
+import { Post } from '../../molecules/Post';
+import { pagedListFor } from '../../organisms/FlatListWithPagination';
 import {
   selectActivityStreamComplete,
   selectActivityStreamFetching,
@@ -20,11 +21,7 @@ import {
 } from './activityStreamSelectors';
 import { ActivityStreamThreadContainer } from './ActivityStreamThreadContainer';
 
-const LoadingFeedList = withNavigationAwareDataLoading(
-  FlatListWithPagination as (
-    props: FlatListWithPaginationProps<FeedPost> & { readonly isReady: boolean },
-  ) => ReturnType<typeof FlatListWithPagination>,
-);
+const LoadingFeedList = withNavigationAwareDataLoading(pagedListFor<FeedPost, DataLoadingProps>());
 
 // Each post a card of its own with its thread; both are memoised, so a row draws again only
 // for its post.

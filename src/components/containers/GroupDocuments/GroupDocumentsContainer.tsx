@@ -7,18 +7,11 @@ import {
   type AttachmentWithUser,
 } from '../../../state/attachments';
 import { useAppDispatch, useAppSelector, type RootState } from '../../../state/store';
-import { withDataLoading } from '../../kit/loading';
+import { withDataLoading, type DataLoadingProps } from '../../kit/loading';
 import { Document } from '../../molecules/Document';
-import {
-  FlatListWithPagination,
-  type FlatListWithPaginationProps,
-} from '../../organisms/FlatListWithPagination';
+import { pagedListFor } from '../../organisms/FlatListWithPagination';
 
-const LoadingDocumentList = withDataLoading(
-  FlatListWithPagination as (
-    props: FlatListWithPaginationProps<AttachmentWithUser> & { readonly isReady: boolean },
-  ) => ReturnType<typeof FlatListWithPagination>,
-);
+const LoadingDocumentList = withDataLoading(pagedListFor<AttachmentWithUser, DataLoadingProps>());
 
 export interface GroupDocumentsContainerProps {
   readonly slug: string;

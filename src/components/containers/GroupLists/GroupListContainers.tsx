@@ -17,12 +17,13 @@ import {
 } from '../../../state/groups';
 import type { GroupModel } from '../../../state/models';
 import { useAppSelector } from '../../../state/store';
-import { useWatchedLoad, withNavigationAwareDataLoading } from '../../kit/loading';
-import { renderGroupBox } from '../../molecules/GroupBox';
 import {
-  FlatListWithPagination,
-  type FlatListWithPaginationProps,
-} from '../../organisms/FlatListWithPagination';
+  useWatchedLoad,
+  withNavigationAwareDataLoading,
+  type DataLoadingProps,
+} from '../../kit/loading';
+import { renderGroupBox } from '../../molecules/GroupBox';
+import { pagedListFor } from '../../organisms/FlatListWithPagination';
 import {
   isGroupListReady,
   selectAllGroupsFetching,
@@ -34,11 +35,8 @@ import {
   selectTrendingLoadEnded,
 } from './groupListReadiness';
 
-const LoadingGroupList = withNavigationAwareDataLoading(
-  FlatListWithPagination as (
-    props: FlatListWithPaginationProps<GroupModel> & { readonly isReady: boolean },
-  ) => ReturnType<typeof FlatListWithPagination>,
-);
+const LoadingGroupList =
+  withNavigationAwareDataLoading(pagedListFor<GroupModel, DataLoadingProps>());
 
 interface GroupListProps {
   readonly data: readonly GroupModel[];

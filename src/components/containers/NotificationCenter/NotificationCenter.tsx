@@ -10,17 +10,11 @@ import {
   type NotificationModel,
 } from '../../../state/notifications';
 import { useAppDispatch, useAppSelector } from '../../../state/store';
-import { withNavigationAwareDataLoading } from '../../kit/loading';
-import {
-  FlatListWithPagination,
-  type FlatListWithPaginationProps,
-} from '../../organisms/FlatListWithPagination';
+import { withNavigationAwareDataLoading, type DataLoadingProps } from '../../kit/loading';
+import { pagedListFor } from '../../organisms/FlatListWithPagination';
 
-const LoadingNotificationList = withNavigationAwareDataLoading(
-  FlatListWithPagination as (
-    props: FlatListWithPaginationProps<NotificationModel> & { readonly isReady: boolean },
-  ) => ReturnType<typeof FlatListWithPagination>,
-);
+const LoadingNotificationList =
+  withNavigationAwareDataLoading(pagedListFor<NotificationModel, DataLoadingProps>());
 
 export interface NotificationCenterProps {
   readonly renderItem: (notification: NotificationModel) => ReactElement | null;

@@ -108,6 +108,17 @@ export function FlatListWithPagination<T extends Row>(props: FlatListWithPaginat
   return <MemoPagedList {...props} locale={props.translator.locale} />;
 }
 
+/**
+ * The list pinned to one kind of row, for a wrapper (a loading one, say): a generic component
+ * can be wrapped only once its rows are named. The props the wrapper hands down (`Extra`) go on
+ * to the `FlatList`, which has no use for them.
+ */
+export function pagedListFor<T extends Row, Extra extends object = object>() {
+  return FlatListWithPagination as (
+    props: FlatListWithPaginationProps<T> & Extra,
+  ) => ReturnType<typeof FlatListWithPagination>;
+}
+
 const styles = StyleSheet.create({
   footer: {
     marginVertical: 20,

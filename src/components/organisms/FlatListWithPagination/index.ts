@@ -1,2 +1,2 @@
-export { FlatListWithPagination } from './FlatListWithPagination';
+export { FlatListWithPagination, pagedListFor } from './FlatListWithPagination';
 export type { FlatListWithPaginationProps } from './FlatListWithPagination';
