@@ -70,6 +70,15 @@ function renderRoute(store: AppStateStore, route: string, params: object) {
   );
 }
 
+/** Anna's store holding the kitchen team, every request noted, and the route opened on the team. */
+async function openOnKitchenTeam(route: string, params: object = {}) {
+  const { store } = await annasStore();
+  const { sent } = watchRequests(server);
+  await store.dispatch(getGroup('kitchen-team'));
+  renderRoute(store, route, { slug: 'kitchen-team', ...params });
+  return { sent };
+}
+
 /** The form's side of the editor: the lists it is handed back. */
 function formCallback() {
   const handed: MemberLists[] = [];
@@ -184,15 +193,8 @@ describe('member editor of a group being created', () => {
 
 describe('member editor of a stored group', () => {
   it('marks a removal of a present member and its undoing, then hands the lists back', async () => {
-    const { store } = await annasStore();
-    watchRequests(server);
-    await store.dispatch(getGroup('kitchen-team'));
     const form = formCallback();
-    renderRoute(store, 'EditGroupMembers', {
-      slug: 'kitchen-team',
-      role: 'member',
-      editMemberSubmit: form.key,
-    });
+    await openOnKitchenTeam('EditGroupMembers', { role: 'member', editMemberSubmit: form.key });
     expect(await screen.findByText('Luca Bernasconi')).toBeOnTheScreen();
     expect(statusOf('Luca Bernasconi')).toBe('status-chosen');
     expect(screen.getByText('12 members')).toBeOnTheScreen();
@@ -215,12 +217,8 @@ describe('member editor of a stored group', () => {
   });
 
   it('the header’s Cancel leaves without handing anything back', async () => {
-    const { store } = await annasStore();
-    watchRequests(server);
-    await store.dispatch(getGroup('kitchen-team'));
     const form = formCallback();
-    renderRoute(store, 'EditGroupMembers', {
-      slug: 'kitchen-team',
+    await openOnKitchenTeam('EditGroupMembers', {
       role: 'group_admin',
       editMemberSubmit: form.key,
     });
@@ -233,10 +231,7 @@ describe('member editor of a stored group', () => {
 
 describe('invitation', () => {
   it('blocks members and admins, names the chosen ones and sends one request with the new ids', async () => {
-    const { store } = await annasStore();
-    const { sent } = watchRequests(server);
-    await store.dispatch(getGroup('kitchen-team'));
-    renderRoute(store, 'AddGroupMembers', { slug: 'kitchen-team' });
+    const { sent } = await openOnKitchenTeam('AddGroupMembers');
     type('Search for new members', 'lef');
     await pause(500);
     expect(await screen.findByText('Zoë Lefèvre')).toBeOnTheScreen();
@@ -276,10 +271,7 @@ describe('invitation', () => {
   });
 
   it('sends nothing when nobody is chosen', async () => {
-    const { store } = await annasStore();
-    const { sent } = watchRequests(server);
-    await store.dispatch(getGroup('kitchen-team'));
-    renderRoute(store, 'AddGroupMembers', { slug: 'kitchen-team' });
+    const { sent } = await openOnKitchenTeam('AddGroupMembers');
     const before = sent.length;
     fireEvent.press(screen.getByRole('button', { name: 'add' }));
     expect(await screen.findByText('the screen below')).toBeOnTheScreen();
