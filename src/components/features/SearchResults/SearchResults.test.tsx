@@ -7,7 +7,7 @@ import { buildStyleVariables, setThemeColorStates } from '../../../theme';
 import { renderWithKit } from '../../kit/testing/renderWithKit';
 import { runTimersOnFakeClock } from '../../../testing/fakeTimers.testSupport';
 import { PersonResultCard } from '../PersonResultCard';
-import { SearchResultNewsScreen } from './SearchResultNewsScreen';
+import { SearchResultNewsScreen, type SearchResultNewsScreenProps } from './SearchResultNewsScreen';
 import { SearchResultUsersScreen } from './SearchResultUsersScreen';
 
 jest.mock('../../kit/device', () => ({
@@ -54,6 +54,27 @@ beforeEach(() => {
 });
 
 const navigation = () => ({ push: jest.fn(), navigate: jest.fn() });
+/** The news hits of "Frische": the first `shown` of `total`, further pages from `getNewsList`. */
+const renderNews = ({
+  total = 25,
+  shown = 10,
+  getNewsList = jest.fn(),
+  nav = navigation(),
+}: {
+  readonly total?: number;
+  readonly shown?: number;
+  readonly getNewsList?: SearchResultNewsScreenProps['getNewsList'];
+  readonly nav?: ReturnType<typeof navigation>;
+}) =>
+  renderWithKit(
+    <SearchResultNewsScreen
+      total={total}
+      news={teasers.slice(0, shown)}
+      searchText="Frische"
+      navigation={nav}
+      getNewsList={getNewsList}
+    />,
+  );
 // Rows beyond the first screenful are drawn only as the list is scrolled: count what it holds.
 const articleRows = () => (screen.UNSAFE_getByType(FlatList).props.data as unknown[]).length;
 // The list draws its rows in batches on timers.
@@ -68,15 +89,7 @@ describe('the news results', () => {
     const getNewsList = jest.fn((_search: string, offset: number, limit: number) =>
       Promise.resolve(newsPage(offset, limit)),
     );
-    renderWithKit(
-      <SearchResultNewsScreen
-        total={25}
-        news={teasers.slice(0, 10)}
-        searchText="Frische"
-        navigation={navigation()}
-        getNewsList={getNewsList}
-      />,
-    );
+    renderNews({ getNewsList });
     await settle();
     expect(articleRows()).toBe(10);
     fireEvent.press(screen.getByRole('button', { name: 'Show more news' }));
@@ -97,15 +110,7 @@ describe('the news results', () => {
     const getNewsList = jest.fn((_search: string, offset: number, limit: number) =>
       fail ? Promise.reject(new Error('500')) : Promise.resolve(newsPage(offset, limit)),
     );
-    renderWithKit(
-      <SearchResultNewsScreen
-        total={25}
-        news={teasers.slice(0, 10)}
-        searchText="Frische"
-        navigation={navigation()}
-        getNewsList={getNewsList}
-      />,
-    );
+    renderNews({ getNewsList });
     await settle();
     const more = () => screen.getByRole('button', { name: 'Show more news' });
     fireEvent.press(more());
@@ -121,15 +126,7 @@ describe('the news results', () => {
 
   it('opens an article in the Search tab with the back bar "Search"', async () => {
     const nav = navigation();
-    renderWithKit(
-      <SearchResultNewsScreen
-        total={1}
-        news={teasers.slice(0, 1)}
-        searchText="Frische"
-        navigation={nav}
-        getNewsList={jest.fn()}
-      />,
-    );
+    renderNews({ total: 1, shown: 1, nav });
     await settle();
     fireEvent.press(screen.getByText('Article 1'));
     expect(nav.push).toHaveBeenCalledWith('NewsSearchDetail', {
