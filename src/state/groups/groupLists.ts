@@ -41,14 +41,24 @@ export function storeGroup(
 export const addGroups = (entities: Entities, groups: readonly GroupModel[]): Entities =>
   mergeEntities(entities, groups, (group) => group.slug);
 
-/** The map without the key's entry when that entry has outlived its type; else the same map. */
-export function omitOutdatedGroupData<T extends { readonly lastUpdated?: number }>(
+/**
+ * The map without the key's entry when that entry has outlived its type; else the same map.
+ * A list whose first load still runs has no stamp yet but has not aged either: dropping it
+ * would throw its answer away, so it stays.
+ */
+export function omitOutdatedGroupData<
+  T extends { readonly lastUpdated?: number; readonly isFetching?: boolean },
+>(
   map: Readonly<Record<string, T>>,
   key: string,
   type: InvalidatableDataTypes,
 ): Readonly<Record<string, T>> {
   const entry = map[key];
-  if (entry === undefined || isDataStillValid(type, entry.lastUpdated)) {
+  if (
+    entry === undefined ||
+    (entry.isFetching === true && entry.lastUpdated === undefined) ||
+    isDataStillValid(type, entry.lastUpdated)
+  ) {
     return map;
   }
   const { [key]: _dropped, ...rest } = map;

@@ -252,6 +252,24 @@ describe('navigation', () => {
     expect(next.attachments).toEqual({});
   });
 
+  it('keeps a list whose first load runs, so that its first page lands', () => {
+    let state: RootState = rootReducer(undefined, loadingGroupFinished(group('a')));
+    state = rootReducer(state, startLoadingAttachmentsByGroup('a'));
+    state = rootReducer(state, navigationLocationChange());
+    expect(state.groups.attachments.a).toEqual({ isFetching: true });
+    const loaded = rootReducer(
+      state,
+      successfullyLoadedAttachmentsByGroup({
+        slug: 'a',
+        offset: 0,
+        totalHits: 1,
+        attachments: [attachment(7)],
+        users: [],
+      }),
+    );
+    expect(loaded.groups.attachments.a?.keys).toEqual([7]);
+  });
+
   it('ages user lists and trending by their own lifetime', () => {
     const state = withLists(NOW);
     jest.setSystemTime(NOW + 300_000);
