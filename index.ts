@@ -3,6 +3,6 @@
 import './src/platform/gestureHandling';
 import { registerRootComponent } from 'expo';
 
-import { QuorvalisApp } from './src/app/QuorvalisApp';
+import { AppEntry } from './src/app/AppEntry';
 
-registerRootComponent(QuorvalisApp);
+registerRootComponent(AppEntry);

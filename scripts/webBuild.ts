@@ -4,6 +4,7 @@ import { spawn } from 'node:child_process';
 import { mkdir } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 
+import { deferSharedChunk } from './web/deferSharedChunk';
 import { precompressBuild } from './web/precompress';
 
 export interface WebBuildOptions {
@@ -47,8 +48,10 @@ const APP_ROOT = resolve(__dirname, '..');
  * by an index file weighs on the entry whether a screen uses it or not. The yardstick apps of the
  * report and the benchmark are built as a stock Expo app is.
  */
+const isApp = (repoRoot: string): boolean => resolve(repoRoot) === APP_ROOT;
+
 function treeShakingEnv(repoRoot: string): Record<string, string> {
-  if (resolve(repoRoot) !== APP_ROOT) return {};
+  if (!isApp(repoRoot)) return {};
   return { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 }
 
@@ -97,5 +100,8 @@ export async function buildWebApp(options: WebBuildOptions): Promise<void> {
   if (code !== 0) {
     throw new Error(`the web build failed (exit code ${code}):\n${output.join('').trimEnd()}`);
   }
-  await precompressBuild(resolve(options.repoRoot, options.outputDir));
+  const outputDir = resolve(options.repoRoot, options.outputDir);
+  // Only the app runs the shared chunk itself; the yardsticks stay stock exports.
+  if (isApp(options.repoRoot)) await deferSharedChunk(outputDir);
+  await precompressBuild(outputDir);
 }

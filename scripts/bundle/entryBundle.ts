@@ -109,20 +109,3 @@ export async function largestPackages(
     .map(([name, rawBytes]) => ({ name, rawBytes }))
     .sort((a, b) => b.rawBytes - a.rawBytes);
 }
-
-// Metro's web export moves every module that two lazy chunks import into one chunk that
-// index.html loads at start.
-export const SHARED_CHUNK = /\/__common-[^/]*\.js$/;
-
-/**
- * The sources of the entry's shared chunk: modules that only lazy chunks need, yet every
- * visitor downloads first, because more than one lazy chunk imports them.
- */
-export async function sharedChunkSources(distDir: string, entry: EntryBundle): Promise<string[]> {
-  const shared = entry.files.find((file) => SHARED_CHUNK.test(file.path));
-  if (!shared) return [];
-  const map = JSON.parse(
-    await readFile(join(distDir, `${shared.path}.map`), 'utf8'),
-  ) as RawSourceMap;
-  return [...map.sources];
-}

@@ -7,14 +7,7 @@ import { join, resolve } from 'node:path';
 
 import { buildWebApp } from '../webBuild';
 import { createBareApp } from './bareApps';
-import {
-  largestPackages,
-  measureEntry,
-  sharedChunkSources,
-  SHARED_CHUNK,
-  type EntryBundle,
-  type PackageShare,
-} from './entryBundle';
+import { largestPackages, measureEntry, type EntryBundle, type PackageShare } from './entryBundle';
 
 /** The app's entry may weigh this many times the bare app's, gzip. */
 export const ENTRY_BUDGET_RATIO = 3.5;
@@ -29,8 +22,6 @@ export interface EntryComparison {
   readonly bare: EntryBundle;
   readonly ratio: number;
   readonly packages: readonly PackageShare[];
-  /** Modules of lazy screens that sit in the entry because two lazy chunks import them. */
-  readonly shared: readonly string[];
 }
 
 /** Both builds go to a temporary folder, so `dist/` and its journey build stay as they are. */
@@ -46,8 +37,7 @@ export async function compareEntries(): Promise<EntryComparison> {
     const app = await measureEntry(appDist);
     const bare = await measureEntry(bareDist);
     const packages = await largestPackages(appDist, app);
-    const shared = await sharedChunkSources(appDist, app);
-    return { app, bare, ratio: app.gzipBytes / bare.gzipBytes, packages, shared };
+    return { app, bare, ratio: app.gzipBytes / bare.gzipBytes, packages };
   } finally {
     await bareApp.remove();
     await rm(outRoot, { recursive: true, force: true });
@@ -56,7 +46,7 @@ export async function compareEntries(): Promise<EntryComparison> {
 
 export const kib = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KiB`;
 
-function printReport({ app, bare, ratio, packages, shared }: EntryComparison): void {
+function printReport({ app, bare, ratio, packages }: EntryComparison): void {
   console.log('web entry bundle   raw           gzip');
   console.log(`  app              ${kib(app.rawBytes).padEnd(13)} ${kib(app.gzipBytes)}`);
   console.log(`  bare Expo app    ${kib(bare.rawBytes).padEnd(13)} ${kib(bare.gzipBytes)}`);
@@ -66,12 +56,6 @@ function printReport({ app, bare, ratio, packages, shared }: EntryComparison): v
     const percent = ((share.rawBytes / app.rawBytes) * 100).toFixed(1).padStart(5);
     console.log(`  ${kib(share.rawBytes).padStart(11)} ${percent} %  ${share.name}`);
   }
-  if (shared.length === 0) return;
-  // A module two lazy chunks import is fetched at start: load such screens from one module.
-  const sharedFile = app.files.find((file) => SHARED_CHUNK.test(file.path));
-  const weight = sharedFile ? ` (${kib(sharedFile.gzipBytes)} gzip)` : '';
-  console.log(`in the entry only because more than one lazy chunk imports them${weight}:`);
-  for (const source of shared) console.log(`  ${source}`);
 }
 
 async function main(): Promise<number> {

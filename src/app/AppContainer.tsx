@@ -7,13 +7,14 @@ import { AppRoot, type ConnectivityActions } from './AppRoot';
 import { selectShowSonetTab } from '../state/users';
 import { dispatchNavigation, dispatchTick } from './backgroundActions';
 import { replaceSignedInUser } from './oneTimeSignInActions';
+import type { StartHandover } from './startupCoordinator';
 
 export const MINUTE_TICK_MS = 60_000;
 
 const TickingAppRoot = withInterval(AppRoot, MINUTE_TICK_MS);
 
 /** Binds the root component to the app state store and drives the minute refresh. */
-export function AppContainer() {
+export function AppContainer({ firstStartNoticeLeft, startLink }: StartHandover) {
   const dispatch = useAppDispatch();
   const showSonetTab = useAppSelector(selectShowSonetTab);
   const statusBarHidden = useAppSelector(selectStatusBarHidden);
@@ -48,6 +49,8 @@ export function AppContainer() {
       onNavigation={onNavigation}
       connectivityActions={connectivityActions}
       onOneTimeSignIn={onOneTimeSignIn}
+      firstStartNoticeLeft={firstStartNoticeLeft}
+      startLink={startLink}
     />
   );
 }

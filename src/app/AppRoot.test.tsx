@@ -47,8 +47,13 @@ jest.mock('../components/features/AuthorDetailView', () => {
 jest.mock('./oneTimeSignIn', () => ({ signInWithOneTimeHash: jest.fn() }));
 const oneTimeSignIn = jest.mocked(signInWithOneTimeHash);
 
-function renderRoot(store: SessionStore = createSessionStore(), statusBarHidden = false) {
+function renderRoot(
+  store: SessionStore = createSessionStore(),
+  statusBarHidden = false,
+  handover: Pick<AppRootProps, 'firstStartNoticeLeft' | 'startLink'> = {},
+) {
   const props: AppRootProps = {
+    ...handover,
     showSonetTab: false,
     statusBarHidden,
     onTick: jest.fn(),
@@ -114,6 +119,33 @@ describe('AppRoot', () => {
       expect.anything(),
       translator,
     );
+  });
+
+  it('takes a link handed over at mount in place of the starting link', async () => {
+    oneTimeSignIn.mockResolvedValue({ userId: CLAIRE.id, outcome: { kind: 'stay' } });
+    linkingDouble.setInitialURL('app://news/42');
+    renderRoot(undefined, false, { startLink: 'app://uli/uli-demo-claire-7f3a9c' });
+
+    await waitFor(() =>
+      expect(oneTimeSignIn).toHaveBeenCalledWith(
+        'uli-demo-claire-7f3a9c',
+        expect.anything(),
+        translator,
+      ),
+    );
+    expect(mockSilentSignInScreen).not.toHaveBeenCalled();
+  });
+
+  it('opens the login choice after a notice that was left before it mounted', async () => {
+    const { props } = renderRoot(undefined, false, { firstStartNoticeLeft: true });
+
+    expect(await screen.findByText('LOGIN')).toBeOnTheScreen();
+    await listening();
+    expect(mockSilentSignInScreen).not.toHaveBeenCalled();
+    expect(oneTimeSignIn).not.toHaveBeenCalled();
+    // No one-time sign-in runs, so no overlay covers the choice.
+    expect(screen.queryByLabelText('loading')).toBeNull();
+    expect(props.onNavigation).not.toHaveBeenCalledWith('InitialInfoScreen');
   });
 
   it('follows a sign-in with an empty one-time hash nowhere', async () => {

@@ -33,6 +33,7 @@ import { ConnectionLostBanner, Header, QualMessageBanner } from './shell';
 import {
   createStartupCoordinator,
   initialRouteForStartLink,
+  type StartHandover,
   type StartupCoordinator,
 } from './startupCoordinator';
 
@@ -41,7 +42,7 @@ export interface ConnectivityActions {
   readonly APP_DISCONNECT: () => void;
 }
 
-export interface AppRootProps {
+export interface AppRootProps extends StartHandover {
   readonly showSonetTab: boolean;
   readonly statusBarHidden: boolean;
   readonly onTick: () => void;
@@ -136,10 +137,11 @@ export class AppRoot extends Component<AppRootProps, AppRootState> {
     setPageLanguage(translator.locale);
     const startLink = await this.readInitialLink();
     if (!this.mounted) return;
-    const initialRoute = initialRouteForStartLink(startLink);
+    const noticeLeft = this.props.firstStartNoticeLeft === true;
+    const initialRoute = noticeLeft ? RootRoutes.Auth : initialRouteForStartLink(startLink);
     this.setState({
       initialRoute,
-      oneTimeSignInRunning: initialRoute === RootRoutes.Auth,
+      oneTimeSignInRunning: !noticeLeft && initialRoute === RootRoutes.Auth,
     });
     await this.startup.navigatorReady;
     if (!this.mounted) return;
@@ -174,6 +176,7 @@ export class AppRoot extends Component<AppRootProps, AppRootState> {
   private async readInitialLink(): Promise<string | null> {
     if (this.isOpeningInitialLink) return null;
     this.isOpeningInitialLink = true;
+    if (this.props.startLink !== undefined) return this.props.startLink;
     return linking.getInitialURL().catch(() => null);
   }
 

@@ -4,12 +4,13 @@ import { SessionStoreProvider } from '../session';
 import { AppContainer } from './AppContainer';
 import { AppSessionStore, AppStateStore } from './appStores';
 import './startup';
+import type { StartHandover } from './startupCoordinator';
 
-export function QuorvalisApp() {
+export function QuorvalisApp(handover: StartHandover) {
   return (
     <Provider store={AppStateStore}>
       <SessionStoreProvider store={AppSessionStore}>
-        <AppContainer />
+        <AppContainer {...handover} />
       </SessionStoreProvider>
     </Provider>
   );

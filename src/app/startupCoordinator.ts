@@ -46,6 +46,14 @@ export interface StartupCoordinator {
   dispose(): void;
 }
 
+/** How the web's first screen hands the start over when it mounts the app. */
+export interface StartHandover {
+  /** The first-start notice was shown and left: the start opens the sign-in screens. */
+  readonly firstStartNoticeLeft?: boolean;
+  /** A link that came while the first screen showed, taken in place of the starting link. */
+  readonly startLink?: string;
+}
+
 /** The branch a start begins on: a one-time link signs in alone, without the silent sign-in. */
 export function initialRouteForStartLink(startLink: string | null): RootRouteName {
   return startLink !== null && parseDeepLink(startLink)?.kind === 'oneTimeLogin'

@@ -36,9 +36,11 @@ export function listKeys(table: object): { key: string; forms?: string[] }[] {
   return found;
 }
 
-const KNOWN_KEYS: ReadonlySet<string> = new Set(listKeys(de).map(({ key }) => key));
+// Gathered on first use: walking the whole table is work that no start needs.
+let knownKeys: ReadonlySet<string> | undefined;
 
 /** For keys built from data (a message type, a role, a setting name) before they reach `t`. */
 export function isTranslationKey(key: string): key is TranslationKey {
-  return KNOWN_KEYS.has(key);
+  knownKeys ??= new Set(listKeys(de).map(({ key: known }) => known));
+  return knownKeys.has(key);
 }

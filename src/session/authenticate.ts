@@ -9,10 +9,10 @@ import {
 import { overrideInitialPasswordParams } from './loginTypes';
 import { SignInRoutes, type SignInNavigation } from './signInNavigation';
 import type { SessionStore } from './sessionStore';
+import { INITIAL_SCREEN_SHOWN_KEY } from './initialScreenShown';
 import { loginWithStoredCredentials } from './storedLogin';
 
-/** Written by the first-start notice once the user has seen it. */
-export const INITIAL_SCREEN_SHOWN_KEY = 'initialScreenShown';
+export { INITIAL_SCREEN_SHOWN_KEY };
 
 export interface AuthenticateOptions extends Pick<
   EstablishSessionOptions,

@@ -10,7 +10,8 @@ import {
 } from 'react-native';
 import { ThemeContext } from 'styled-components/native';
 
-import { baseColors, hexToRgba } from '../../../theme';
+import { baseColors } from '../../../theme/styles/baseColors';
+import { hexToRgba } from '../../../theme/styles/hexToRgba';
 
 export interface ButtonProps {
   /** The text; empty when an icon child alone is to show. */

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { IntranetUser } from '../../../api/content';
 import { useTranslator } from '../../../i18n';
 import { personStyles, useStyles } from '../../../theme';
-import { personDetailRows, type DetailField } from './personDetailRows';
+import { personDetailRows, type DetailField } from './personDetailFields';
 
 export interface PersonDetailRowsProps {
   readonly person: Pick<IntranetUser, DetailField>;

@@ -2,15 +2,13 @@ import { StyleSheet } from 'react-native';
 
 import type { Translator } from '../../../i18n';
 import { keyValueStore } from '../../../platform/keyValueStore';
-import { INITIAL_SCREEN_SHOWN_KEY } from '../../../session';
-import { useIsTablet } from '../../kit';
-import {
-  GlobalButton,
-  GlobalHeadline,
-  LogoImage,
-  SignInScrollView,
-  type SignInScreenNavigation,
-} from '../SignInKit';
+import { INITIAL_SCREEN_SHOWN_KEY } from '../../../session/initialScreenShown';
+import { useIsTablet } from '../../kit/device/useIsTablet';
+import { GlobalButton } from '../SignInKit/GlobalButton';
+import { GlobalHeadline } from '../SignInKit/GlobalHeadline';
+import { LogoImage } from '../SignInKit/LogoImage';
+import { SignInScrollView } from '../SignInKit/SignInScrollView';
+import type { SignInScreenNavigation } from '../SignInKit/signInScreenNavigation';
 
 export interface InitialInfoScreenProps {
   readonly translator: Translator;

@@ -1,4 +1,4 @@
-import { Button } from '../../atoms/Button';
+import { Button } from '../../atoms/Button/Button';
 import { globalFormStyles, useDeviceFormStyles } from './globalFormStyles';
 
 export interface GlobalButtonProps {

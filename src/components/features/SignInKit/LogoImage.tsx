@@ -1,4 +1,4 @@
-import { SizedImage } from '../../kit';
+import { SizedImage } from '../../kit/SizedImage/SizedImage';
 import { useDeviceFormStyles } from './globalFormStyles';
 
 const quorvalisLogo = require('./img/quorvalisLogo-1024.png') as number;

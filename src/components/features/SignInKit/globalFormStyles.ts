@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { useIsTablet } from '../../kit';
-import { baseColors } from '../../../theme';
+import { baseColors } from '../../../theme/styles/baseColors';
+import { useIsTablet } from '../../kit/device/useIsTablet';
 
 const { colors } = baseColors;
 

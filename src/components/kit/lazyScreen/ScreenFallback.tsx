@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTranslator } from '../../../i18n';
+import { useTranslator } from '../../../i18n/useTranslator';
 
 export interface ScreenFallbackProps {
   /** The screen's chunk could not be fetched. */

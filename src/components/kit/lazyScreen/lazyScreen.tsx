@@ -17,7 +17,7 @@ export type LazyScreen<Props extends object> = FunctionComponent<Props> & {
  * not on the way to the first screen is declared this way, one chunk per area: inside a stack
  * that is itself a chunk (the social network and search, the settings) a screen is a plain
  * import, and screens that share code load from one module. Metro's web export puts what two
- * lazy chunks import into a file that the page loads at start.
+ * lazy chunks import into one shared chunk, which the web start runs before the app's chunk.
  */
 export function lazyScreen<Module, Props extends object>(
   load: () => Promise<Module>,
