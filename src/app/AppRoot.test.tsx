@@ -17,6 +17,7 @@ import { buildStyleVariables } from '../theme';
 import { AppRoot, type AppRootProps } from './AppRoot';
 import { navigateTo } from './navigation';
 import { signInWithOneTimeHash } from './oneTimeSignIn';
+import type { StartHandover } from './startupCoordinator';
 
 // The start screen's silent sign-in is the sign-in sequence's own; here it only shows up.
 const mockSilentSignInScreen = jest.fn();
@@ -50,7 +51,7 @@ const oneTimeSignIn = jest.mocked(signInWithOneTimeHash);
 function renderRoot(
   store: SessionStore = createSessionStore(),
   statusBarHidden = false,
-  handover: Pick<AppRootProps, 'firstStartNoticeLeft' | 'startLink'> = {},
+  handover: StartHandover = {},
 ) {
   const props: AppRootProps = {
     ...handover,

@@ -12,8 +12,6 @@ import type { SessionStore } from './sessionStore';
 import { INITIAL_SCREEN_SHOWN_KEY } from './initialScreenShown';
 import { loginWithStoredCredentials } from './storedLogin';
 
-export { INITIAL_SCREEN_SHOWN_KEY };
-
 export interface AuthenticateOptions extends Pick<
   EstablishSessionOptions,
   'translator' | 'fetchUser'

@@ -1,6 +1,7 @@
 export { createApiEnvironmentMiddleware } from './apiEnvironmentMiddleware';
 export type { ApiEnvironmentDependencies } from './apiEnvironmentMiddleware';
-export { authenticate, INITIAL_SCREEN_SHOWN_KEY } from './authenticate';
+export { authenticate } from './authenticate';
+export { INITIAL_SCREEN_SHOWN_KEY } from './initialScreenShown';
 export {
   appEnvironmentSwitch,
   createEnvironmentSwitch,
