@@ -20,6 +20,9 @@ jest.mock('./QuorvalisApp', () => {
   };
 });
 
+// The glyph font counts as loaded: jsdom cannot load a font file.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
 const NOTICE = 'This app is intended for use by Tavelo Group employees only.';
 
 const dom = withDomRoot();
@@ -68,21 +71,27 @@ describe('the web start', () => {
     expect(pageText()).toBe('app {}');
   });
 
-  it.each([
-    ['a lost connection', () => window.dispatchEvent(new Event('offline')), 'app {}'],
-    [
-      'a link',
-      () => {
-        window.history.replaceState(null, '', '/#link=app://uli/abc');
-        window.dispatchEvent(new HashChangeEvent('hashchange'));
-      },
-      `app {"startLink":"http://localhost/#link=app://uli/abc"}`,
-    ],
-  ])('hands the notice over to the app on %s', async (_case, happen, shown) => {
+  it('hands the notice over to the app when a link arrives', async () => {
     await start('/', NOTICE);
 
-    act(happen);
+    act(() => {
+      window.history.replaceState(null, '', '/#link=app://uli/abc');
+      window.dispatchEvent(new HashChangeEvent('hashchange'));
+    });
 
-    await waitFor(() => expect(pageText()).toBe(shown));
+    await waitFor(() =>
+      expect(pageText()).toBe(`app {"startLink":"http://localhost/#link=app://uli/abc"}`),
+    );
+  });
+
+  it('shows the offline banner over the notice while the connection is lost', async () => {
+    await start('/', NOTICE);
+
+    act(() => window.dispatchEvent(new Event('offline')));
+    await waitFor(() => expect(pageText()).toContain('You are offline'));
+    expect(pageText()).toContain(NOTICE);
+
+    act(() => window.dispatchEvent(new Event('online')));
+    await waitFor(() => expect(pageText()).not.toContain('You are offline'));
   });
 });

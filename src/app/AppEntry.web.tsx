@@ -1,15 +1,19 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { ThemeProvider } from 'styled-components/native';
 
 import { InitialInfoScreen } from '../components/features/InitialInfoScreen/InitialInfoScreen';
+import { startFontsEarly } from '../components/kit/fonts/startFontsEarly';
 import { lazyScreen } from '../components/kit/lazyScreen/lazyScreen';
 import { translator } from '../i18n/appTranslator';
 import { connectivity } from '../platform/connectivity';
 import { keyValueStore } from '../platform/keyValueStore';
 import { setPageLanguage } from '../platform/pageLanguage';
 import { loadSharedChunk } from '../platform/sharedChunk/sharedChunk.web';
+import { buildAppTheme } from '../theme/appThemes';
 import { firstStartNoticeDue } from './firstStartNotice';
 import { setDefaultLangugage } from './setDefaultLangugage';
+import { MessageBanner } from './shell/MessageBanner';
 import type { StartHandover } from './startupCoordinator';
 
 // Everything but the first-start notice: its fetch and evaluation would delay the notice. It
@@ -18,6 +22,13 @@ const App = lazyScreen(
   () => loadSharedChunk().then(() => import('./QuorvalisApp')),
   (module) => module.QuorvalisApp,
 );
+
+// The icon font is on its way while the start decides, as the app's own start has it: the
+// notice's offline banner draws a glyph, and the connection may be gone by the time it shows.
+startFontsEarly();
+
+// Before sign-in the app draws in its default colours.
+const noticeTheme = buildAppTheme(undefined);
 
 type Phase =
   | { readonly kind: 'deciding' }
@@ -48,12 +59,12 @@ function afterNextPaint(callback: () => void): () => void {
 /**
  * The root component on the web. A first start draws the notice from the few modules it needs
  * and fetches the rest of the app once it shows; the app mounts when the notice is left, on the
- * sign-in screens. What the notice alone does not show hands the start to the app at once: a
- * link that arrives, a lost connection (the app's notice has the banner). Every other start
- * mounts the app at once.
+ * sign-in screens, or at once when a link arrives meanwhile; while the connection is lost, the
+ * notice shows the app's offline banner. Every other start mounts the app at once.
  */
 export function AppEntry() {
   const [phase, setPhase] = useState<Phase>({ kind: 'deciding' });
+  const [connected, setConnected] = useState(true);
 
   useEffect(() => {
     let mounted = true;
@@ -75,9 +86,7 @@ export function AppEntry() {
     const onHashChange = () =>
       setPhase({ kind: 'app', handover: { startLink: window.location.href } });
     window.addEventListener('hashchange', onHashChange);
-    const stopListening = connectivity.addListener(({ isConnected }) => {
-      if (!isConnected) setPhase({ kind: 'app', handover: {} });
-    });
+    const stopListening = connectivity.addListener(({ isConnected }) => setConnected(isConnected));
     return () => {
       cancelPreload();
       window.removeEventListener('hashchange', onHashChange);
@@ -98,9 +107,15 @@ export function AppEntry() {
       return null;
     case 'notice':
       return (
-        <View style={styles.page}>
-          <InitialInfoScreen translator={translator} navigation={noticeNavigation} />
-        </View>
+        <ThemeProvider theme={noticeTheme}>
+          <View style={styles.page}>
+            <MessageBanner
+              isVisible={!connected}
+              message={translator.t('Network.connectionLostMessage')}
+            />
+            <InitialInfoScreen translator={translator} navigation={noticeNavigation} />
+          </View>
+        </ThemeProvider>
       );
     case 'app':
       return <App {...phase.handover} />;

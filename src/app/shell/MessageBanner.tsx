@@ -1,6 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import { Icon, type IconName } from '../../components/kit';
+import { Icon, type IconName } from '../../components/kit/Icon/Icon';
 
 /** A full-width strip in the theme's element colour. */
 export const Banner = styled.View`
